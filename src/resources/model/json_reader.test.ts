@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
+import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
+import { decodeJson, encodeJson, JsonDecimal } from './json_value.ts';
+
+interface Sample {
+  id?: number;
+  price?: number;
+  name: string;
+  paid?: boolean;
+  unit?: 'MONEY' | 'PERCENT';
+  child?: { id?: number };
+  children: { id?: number }[];
+  stamps?: unknown[];
+}
+
+const readChild = (r: JsonReader) => ({ id: r.int('id') });
+const readSample = (r: JsonReader): Sample => ({
+  id: r.int('id'),
+  price: r.decimal('price'),
+  name: r.textOrEmpty('name'),
+  paid: r.bool('paid'),
+  unit: r.enumOf('unit', ['MONEY', 'PERCENT'] as const),
+  child: r.record('child', readChild),
+  children: r.listOrEmpty('children', readChild),
+  stamps: r.plainList('stamps'),
+});
+const create = (text: string) => createFromText(text, readSample, 'Sample');
+
+describe('decoding reply text', () => {
+  it.each([
+    ['7', 7],
+    ['-0', -0],
+    ['7.0', new JsonDecimal(7)],
+    ['1e3', new JsonDecimal(1000)],
+    ['-2.5E-1', new JsonDecimal(-0.25)],
+    ['"Nguy\\u1ec5n \\"An\\""', 'Nguyễn "An"'],
+    ['"Lê Lợi"', 'Lê Lợi'],
+    [' [1, 2.0, null, true] ', [1, new JsonDecimal(2), null, true]],
+    ['{"a":{"b":[]}}', { a: { b: [] } }],
+  ])('%s', (text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '+1', 'NaN', "'a'", '"a\nb"', '"\\x"', '{"a" 1}', '1 2', 'nul'])(
+    'refuses %j as a JSON syntax error',
+    (text) => {
+      expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
+    },
+  );
+
+  it('keeps a "__proto__" key as an own property', () => {
+    const value = decodeJson('{"__proto__":{"polluted":true}}');
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value as object)).toEqual(['__proto__']);
+  });
+
+  it('writes decimals back with their point', () => {
+    expect(encodeJson(decodeJson('{"a":200000.0,"b":7,"c":[1.5,"x",null,false]}'))).toBe('{"a":200000.0,"b":7,"c":[1.5,"x",null,false]}');
+  });
+});
+
+describe('reading model keys', () => {
+  it('reads absent and null alike, with the named defaults', () => {
+    const empty = { id: undefined, price: undefined, name: '', paid: undefined, unit: undefined, child: undefined, children: [], stamps: undefined };
+    expect(create('{}')).toEqual(empty);
+    expect(create('{"id":null,"price":null,"name":null,"paid":null,"unit":null,"child":null,"children":null,"stamps":null}')).toEqual(empty);
+  });
+
+  it('reads every kind of a well-formed object, in any key order', () => {
+    const text = '{"stamps":["14:30 06/03/2025",1],"children":[{"id":2}],"child":{"id":1},"unit":"PERCENT","paid":true,"name":"Gói","price":12.5,"id":7}';
+    expect(create(text)).toEqual({ id: 7, price: 12.5, name: 'Gói', paid: true, unit: 'PERCENT', child: { id: 1 }, children: [{ id: 2 }], stamps: ['14:30 06/03/2025', 1] });
+  });
+
+  it.each([
+    ['an integer written 7.0', '{"id":7.0}'],
+    ['an integer given as text', '{"id":"3"}'],
+    ['a fraction in an integer key', '{"id":3.5}'],
+    ['an integer beyond the safe range', '{"id":12345678901234567890}'],
+    ['a number in a text key', '{"name":5}'],
+    ['a text in a decimal key', '{"price":"12.0"}'],
+    ['a number in a boolean key', '{"paid":1}'],
+    ['a number in an enum key', '{"unit":1}'],
+    ['an array where a record belongs', '{"child":[]}'],
+    ['an object where a list belongs', '{"children":{}}'],
+    ['a null element in a list', '{"children":[null]}'],
+    ['a failure inside a nested record', '{"child":{"id":"1"}}'],
+    ['a failure inside a list element', '{"children":[{"id":1},{"id":true}]}'],
+    ['an object where a plain list belongs', '{"stamps":{}}'],
+  ])('fails the whole reply on %s', (_case, text) => {
+    expect(() => create(text)).toThrow(ParseError);
+  });
+
+  it.each([
+    ['12', 12],
+    ['12.0', 12],
+    ['7.5', 7.5],
+  ])('takes %s in a decimal key', (lexeme, expected) => {
+    expect(create(`{"price":${lexeme}}`).price).toBe(expected);
+  });
+
+  it.each(['percent', 'ACTIVE', ''])('gives no enum value for the unknown name %j and reads on', (name) => {
+    expect(create(`{"unit":${JSON.stringify(name)},"id":1}`)).toMatchObject({ unit: undefined, id: 1 });
+  });
+
+  it('does not read inherited properties as keys', () => {
+    const read = (r: JsonReader) => ({ value: r.raw('constructor'), text: r.text('toString') });
+    expect(createFromText('{}', read, 'X')).toEqual({ value: undefined, text: undefined });
+  });
+});
+
+describe('create and createList entry points', () => {
+  it('fails on null unless the model answers no model for it', () => {
+    expect(() => create('null')).toThrow(ParseError);
+    expect(createFromText('null', readSample, 'Sample', { nullGivesNone: true })).toBeUndefined();
+    expect(() => create('[]')).toThrow(ParseError);
+  });
+
+  it('reads lists in order, refusing null unless the model allows it', () => {
+    expect(createListFromText('[]', readChild, 'C')).toEqual([]);
+    expect(createListFromText('[{"id":2},{"id":1}]', readChild, 'C')).toEqual([{ id: 2 }, { id: 1 }]);
+    expect(() => createListFromText('null', readChild, 'C')).toThrow(ParseError);
+    expect(createListFromText('null', readChild, 'C', { nullGivesEmpty: true })).toEqual([]);
+    expect(() => createListFromText('{}', readChild, 'C')).toThrow(ParseError);
+  });
+
+  it('names where the reply went wrong', () => {
+    expect(() => create('{"children":[{"id":1},{"id":"x"}]}')).toThrow('Sample.children[1].id: expected an integer');
+  });
+});
