@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The keys of the environment file that a build may take from the process environment. */
-export const ENV_FILE_KEYS = ['API_ENTRY', 'SALON_CODE', 'MOBILE_REVIEWER'] as const;
+export const ENV_FILE_KEYS = ['API_ENTRY', 'SALON_CODE', 'MOBILE_REVIEWER', 'APP_CODE'] as const;
 
 const VIRTUAL_ID = 'virtual:env-file';
 const RESOLVED_ID = '\0' + VIRTUAL_ID;
