@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { FetchError } from '../utils/response/fetch_error.ts';
+import type { SocketError } from '../utils/response/socket_error.ts';
+import { Dispatcher } from './dispatcher.ts';
+import { FetchController, fetchControllerSlot, isFetchController } from './fetch_controller.ts';
+import { FetchControllerAction } from './fetch_controller_action.ts';
+import { FetchException } from './fetch_exception.ts';
+import { classifyFetchFailure, type FetchFailure } from './fetch_failure.ts';
+import type { FetchState } from './fetch_state.ts';
+import { FetchingStatus } from './fetching_status.ts';
+import { reportUncaught } from './report_uncaught.ts';
+import { Store } from './store.ts';
+
+export interface FetchProps<T, P> {
+  /** Receives the run's params, which are absent when neither the run nor the props give any. */
+  request: (params: P | undefined) => Promise<T>;
+  builder: (state: FetchState<T, P>) => ReactNode;
+  /** When true, mounting runs nothing; only a re-run does. */
+  lazy?: boolean;
+  /** Registers this Fetch's controller under ["FETCH_CONTROLLERS", name]. */
+  name?: string;
+  /** Params of the first run and of every re-run given none. Changing them starts no run. */
+  params?: P;
+  onSuccess?: (response: T, state: FetchState<T, P>) => void;
+  onError?: (error: FetchError) => void;
+  onSocketError?: (error: SocketError) => void;
+}
+
+type RunOutcome<T> = { readonly ok: true; readonly result: T } | { readonly ok: false; readonly failure: FetchFailure };
+
+/** Runs `request` and rebuilds from its FetchState; re-run through `state.fetch` or its controller. */
+export function Fetch<T, P = undefined>(props: FetchProps<T, P>): ReactNode {
+  // Callbacks, request and default params are read when used, so they are always the current props.
+  const propsRef = useRef(props);
+  useLayoutEffect(() => {
+    propsRef.current = props;
+  });
+
+  const mountedRef = useRef(false);
+  useLayoutEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  // Bumped by every Prepare and every run start: a run whose generation is no longer current has
+  // been superseded, so an older, slower answer can never overwrite a newer request's state.
+  const generationRef = useRef(0);
+  const startedRef = useRef<FetchState<T, P> | undefined>(undefined);
+
+  const prepare = useCallback((params?: P): Promise<void> => {
+    if (mountedRef.current) {
+      generationRef.current += 1;
+      const chosen = params ?? propsRef.current.params;
+      setState((previous) => ({
+        ...previous,
+        loading: true,
+        params: chosen,
+        error: undefined,
+        exception: undefined,
+        status: FetchingStatus.begingFetch,
+      }));
+    }
+    return Promise.resolve();
+  }, []);
+
+  // Unless lazy, the first state is already prepared, so the first paint shows loading.
+  const [state, setState] = useState<FetchState<T, P>>(() => ({
+    fetch: prepare,
+    loading: !props.lazy,
+    response: undefined,
+    error: undefined,
+    exception: undefined,
+    params: props.params,
+    status: props.lazy ? FetchingStatus.nothing : FetchingStatus.begingFetch,
+  }));
+
+  // What the builder sees: a prepared state counts as started, without another render.
+  const shown = useMemo(
+    () => (state.status === FetchingStatus.begingFetch ? { ...state, status: FetchingStatus.nothing } : state),
+    [state],
+  );
+
+  const run = useCallback(async (running: FetchState<T, P>, generation: number): Promise<void> => {
+    const { params } = running;
+    let outcome: RunOutcome<T>;
+    try {
+      outcome = { ok: true, result: await propsRef.current.request(params) };
+    } catch (thrown) {
+      outcome = { ok: false, failure: classifyFetchFailure(thrown) };
+    }
+
+    const uncaught: unknown[] = [];
+    const callSafely = (callback: () => void): void => {
+      try {
+        callback();
+      } catch (thrown) {
+        uncaught.push(thrown);
+      }
+    };
+
+    if (generationRef.current !== generation) {
+      // Superseded: no state, no callbacks; a programming error is still a bug worth reporting.
+      if (!outcome.ok && outcome.failure.kind === 'programming' && mountedRef.current) {
+        reportUncaught(outcome.failure.error);
+      }
+      return;
+    }
+
+    let response = running.response;
+    let error: FetchError | undefined;
+    let exception: FetchException | undefined;
+    if (outcome.ok) {
+      const { result } = outcome;
+      response = result;
+      callSafely(() => propsRef.current.onSuccess?.(result, running));
+    } else {
+      const { failure } = outcome;
+      switch (failure.kind) {
+        case 'socket':
+          response = undefined;
+          callSafely(() => propsRef.current.onSocketError?.(failure.error));
+          break;
+        case 'fetchError':
+          error = failure.error;
+          callSafely(() => propsRef.current.onError?.(failure.error));
+          break;
+        case 'exception':
+          exception = new FetchException();
+          break;
+        case 'programming':
+          response = undefined;
+          uncaught.push(failure.error);
+          break;
+      }
+    }
+
+    // A callback may have unmounted this Fetch (navigation), so look again.
+    if (!mountedRef.current) return;
+    setState({ ...running, loading: false, params, response, error, exception, status: FetchingStatus.nothing });
+    uncaught.forEach(reportUncaught);
+  }, []);
+
+  useEffect(() => {
+    if (state.status !== FetchingStatus.begingFetch || startedRef.current === state) return;
+    startedRef.current = state;
+    generationRef.current += 1;
+    void run(shown, generationRef.current);
+  }, [state, shown, run]);
+
+  const { name } = props;
+  useLayoutEffect(() => {
+    if (name === undefined) return;
+    new Dispatcher(fetchControllerSlot(name), isFetchController<P>).setValue(
+      new FetchController<P>((action, params) => {
+        if (action === FetchControllerAction.fetch) void prepare(params);
+      }),
+    );
+    // Empties the slot whichever Fetch of this name registered last.
+    return () => Store.remove(fetchControllerSlot(name));
+  }, [name, prepare]);
+
+  return props.builder(shown);
+}
+
+/** The controller of the mounted Fetch of that name, or undefined when none is mounted. */
+Fetch.getController = function getController<P = unknown>(name: string): FetchController<P> | undefined {
+  return Dispatcher.existingOrNull(fetchControllerSlot(name), isFetchController<P>)?.getValue();
+};
