@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { createStandIn } from './server.ts';
+import { DEMO_SIGN_IN_LINE, createStandIn } from './server.ts';
 
 /** Mounts the stand-in REST server inside the Vite dev and preview servers (one process). */
 export function standInPlugin(): Plugin {
@@ -8,6 +8,7 @@ export function standInPlugin(): Plugin {
     name: 'salon-stand-in',
     configureServer(server) {
       server.middlewares.use((req, res, next) => standIn.handle(req, res, next));
+      server.httpServer?.once('listening', () => server.config.logger.info(`  Stand-in API at /api/. ${DEMO_SIGN_IN_LINE}`));
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => standIn.handle(req, res, next));
