@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
+import { FetchError } from './fetch_error.ts';
+import { EXPIRY_DIALOG_MS, RefreshToken, resetRefreshTokenForTest, SESSION_KEYS } from './refresh_token.ts';
+
+/** A presenter that records what the customer would see. */
+function recordingPresenter() {
+  const shown: string[] = [];
+  let dialogs = 0;
+  RefreshToken.setPresenter({
+    showExpiredDialog: () => {
+      dialogs += 1;
+      shown.push(`dialog ${dialogs}`);
+      return dialogs;
+    },
+    replaceTopWithLogin: (dialog: number) => shown.push(`login over dialog ${dialog}`),
+  });
+  return shown;
+}
+
+async function signIn(): Promise<void> {
+  for (const key of SESSION_KEYS) await StorageManager.saveData(key, key === 'customerAccountId' ? 501 : `v-${key}`);
+  await StorageManager.saveData('firstLogout', true);
+  RefreshToken.resetGuard();
+}
+
+async function storedSession(): Promise<unknown[]> {
+  return Promise.all(SESSION_KEYS.map((key) => StorageManager.readData(key)));
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  resetStorageForTest();
+  resetRefreshTokenForTest();
+  await signIn();
+});
+
+afterEach(() => {
+  resetRefreshTokenForTest();
+  vi.useRealTimers();
+});
+
+describe('the end of an expired sign-in', () => {
+  it('opens the dialog at once, and two seconds later shows the sign-in page and blanks the six keys', async () => {
+    const shown = recordingPresenter();
+    await RefreshToken.onSignedInFailure(new FetchError(401, 'Unauthorized'));
+    expect(shown).toEqual(['dialog 1']);
+    expect(await StorageManager.readData('firstLogout')).toBe(false);
+    expect(await StorageManager.readData('token')).toBe('v-token');
+
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS - 1);
+    expect(shown).toEqual(['dialog 1']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(shown).toEqual(['dialog 1', 'login over dialog 1']);
+    expect(await storedSession()).toEqual(['', '', '', '', '', '']);
+  });
+
+  it.each([
+    ['a 500', new FetchError(500, 'boom')],
+    ['a failure without status', new FetchError(undefined, 'Unauthorized')],
+  ])('does nothing for %s', async (_name, error) => {
+    const shown = recordingPresenter();
+    await RefreshToken.onSignedInFailure(error);
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    expect(shown).toEqual([]);
+    expect(await StorageManager.readData('firstLogout')).toBe(true);
+    expect(await StorageManager.readData('token')).toBe('v-token');
+  });
+
+  it('ends the sign-in once for two 401 replies in flight together', async () => {
+    const shown = recordingPresenter();
+    await Promise.all([
+      RefreshToken.onSignedInFailure(new FetchError(401, '')),
+      RefreshToken.onSignedInFailure(new FetchError(401, '')),
+    ]);
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    expect(shown).toEqual(['dialog 1', 'login over dialog 1']);
+  });
+
+  it('ends the next sign-in again after a new sign-in', async () => {
+    const shown = recordingPresenter();
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    await signIn();
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    expect(shown).toEqual(['dialog 1', 'login over dialog 1', 'dialog 2', 'login over dialog 2']);
+  });
+
+  it('treats an absent "firstLogout" as true, and a stored false as already ended', async () => {
+    const shown = recordingPresenter();
+    resetStorageForTest();
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    expect(shown).toEqual(['dialog 1']);
+
+    resetRefreshTokenForTest();
+    const later = recordingPresenter();
+    await StorageManager.saveData('firstLogout', false);
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    expect(later).toEqual([]);
+  });
+
+  it('still blanks the keys when no presenter is installed yet', async () => {
+    await RefreshToken.onSignedInFailure(new FetchError(401, ''));
+    await vi.advanceTimersByTimeAsync(EXPIRY_DIALOG_MS);
+    expect(await storedSession()).toEqual(['', '', '', '', '', '']);
+  });
+});

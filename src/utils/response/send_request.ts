@@ -1,0 +1,39 @@
+import { decodeJson, type JsonValue } from '../../resources/model/json_reader.ts';
+import type { HeaderBuilder, UriBuilder } from './http_remote.ts';
+import type { HttpRequest, HttpResponse, HttpTransport } from './transport.ts';
+
+/**
+ * Sends one request in the order every operation keeps: the address first (its builder writes
+ * it to the debug console), then the headers, then the body. `headers` is the remote's header
+ * builder, or the fixed headers of an operation that brings its own.
+ */
+export async function sendRequest(
+  client: HttpTransport,
+  uri: UriBuilder,
+  headers: HeaderBuilder | Readonly<Record<string, string>>,
+  method: HttpRequest['method'],
+  path: string,
+  body?: () => string,
+): Promise<HttpResponse> {
+  const url = uri(path);
+  const requestHeaders = typeof headers === 'function' ? await headers() : headers;
+  const request: HttpRequest =
+    body === undefined ? { method, url, headers: requestHeaders } : { method, url, headers: requestHeaders, body: body() };
+  return client.send(request);
+}
+
+/**
+ * The common read: GET the path, refuse every status but 200 in the operation's failure form,
+ * and decode the body once.
+ */
+export async function getReplyRoot(
+  client: HttpTransport,
+  uri: UriBuilder,
+  headers: HeaderBuilder,
+  path: string,
+  refuse: (reply: HttpResponse) => Error,
+): Promise<JsonValue> {
+  const reply = await sendRequest(client, uri, headers, 'GET', path);
+  if (reply.status !== 200) throw refuse(reply);
+  return decodeJson(reply.bodyText);
+}
