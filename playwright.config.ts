@@ -54,8 +54,9 @@ export default defineConfig({
   ],
   webServer: {
     // One build for the whole run, served by the preview server with the stand-in mounted.
-    command: `npx vite build --logLevel warn && npx vite preview --port ${PORT}`,
-    env: { API_ENTRY: `${E2E_ORIGIN}/api/` },
+    // Each port builds into its own folder, so two runs on one machine never share a build.
+    command: `npx vite build --logLevel warn --outDir dist-e2e/${PORT} && npx vite preview --port ${PORT} --outDir dist-e2e/${PORT} --bypass-lock`,
+    env: { API_ENTRY: `${E2E_ORIGIN}/api/`, VITE_REALTIME_PEER: 'origin' },
     url: `${E2E_ORIGIN}/`,
     reuseExistingServer: false,
     timeout: 180_000,

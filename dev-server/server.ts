@@ -13,6 +13,7 @@ import { type Route, type RouteContext, routeNames } from './routes/route.ts';
 import { ONE_TIME_CODE } from './routes/auth_routes.ts';
 import { ROUTES } from './routes/route_table.ts';
 import { Namespaces } from './state/namespace.ts';
+import { publishUnreadNodes, UNREAD_NODE_OPERATIONS } from './realtime/unread_publisher.ts';
 import type { Account, World } from './state/world.ts';
 import { serveStatic } from './static_files.ts';
 
@@ -113,6 +114,10 @@ async function serveApi(req: IncomingMessage, res: ServerResponse, namespaces: N
     });
   }
   entry.status = reply.status;
+  if (route && reply.status < 300 && UNREAD_NODE_OPERATIONS.has(route.route.op)) {
+    // The badge listens to the realtime node; keep it in step with the notifications.
+    await publishUnreadNodes(ns.name, ns.world).catch(() => undefined);
+  }
   sendReply(res, reply, ownOrigin(req));
 }
 

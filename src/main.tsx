@@ -1,27 +1,74 @@
 import { createRoot } from 'react-dom/client';
-import { useEffect, useState } from 'react';
+import './styles/index.css';
+import { darkTheme, lightTheme } from './common/configs/themes.ts';
 import { loadEnvFile } from './common/configs/env_file.ts';
+import { AppDeviceInfo } from './common/infor_device/infor_device.ts';
+import { notificationInitialed } from './common/notification/notification_initialed.ts';
+import { AppPref } from './common/services/app_pref.ts';
+import { initFirebase } from './common/services/firebase/firebase_app.ts';
+import { LayoutNotifier, LayoutNotifierProvider } from './common/services/layout_notifier.ts';
+import { ThemeNotifier, ThemeNotifierProvider } from './common/services/theme_notifier.ts';
+import { NotifyLogout } from './common/widgets/dialog/dialog_notify_logout.tsx';
+import { MyApp, navigatorKey } from './presentation/app/app.tsx';
+import { loadAppLocale } from './presentation/app/app_locale_rule.ts';
+import { screenOrientationLock } from './presentation/app/platform/orientation_lock.ts';
+import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
+import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
+import { installTestHook } from './presentation/app/test_hook.ts';
+import { RefreshToken } from './utils/response/refresh_token.ts';
+import { setHttpTransport } from './utils/response/transport.ts';
+import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
 
-// Provisional entry: the splash page gives way to the sign-in route after one second.
-function Splash({ onDone }: { onDone: () => void }) {
-  useEffect(() => {
-    const timer = setTimeout(onDone, 1000);
-    return () => clearTimeout(timer);
-  }, [onDone]);
-  return <div data-route="splash_screen">Splash</div>;
+/** A platform step whose failure must not stop the app (the browser has no orientation lock). */
+async function tolerated(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch {
+    if (import.meta.env.DEV) console.debug(`${name} is not available here`);
+  }
 }
 
-function App() {
-  const [route, setRoute] = useState('splash_screen');
-  if (route === 'splash_screen') return <Splash onDone={() => setRoute('/login_screen')} />;
-  return <div data-route="/login_screen">Sign in</div>;
-}
-
+/** Start-up, each step finished before the next one begins unless said otherwise. */
 async function main(): Promise<void> {
+  // 1. React needs no binding to the platform before it runs.
+  // 2. The one HTTP client of the process; it verifies server certificates as usual.
+  setHttpTransport(new MyHttpOverrides());
+  // 3. Time zones come with the platform's Intl data: there is nothing to load.
+  // 4. Device facts, read once; this step never fails.
+  await AppDeviceInfo.init();
+  // 5. The preference box "AppPref" and its defaults.
+  await AppPref.initListener();
+  // 6. The environment file.
   await loadEnvFile();
+  // 7. Firebase.
+  await initFirebase();
+  // 8. Push, local notifications and the device token: started, not waited for.
+  notificationInitialed();
+  // 9. Portrait up and down; text never scaled by the phone's font-size setting.
+  await tolerated('The orientation lock', () => screenOrientationLock.lockPortrait());
+  await tolerated('The text zoom', () => webViewTextScale.pinToOne());
+
+  // Before the first paint: the stored theme mode and the texts of the app's locale.
+  const themeNotifier = new ThemeNotifier(darkTheme, lightTheme);
+  await themeNotifier.ready;
+  await loadAppLocale(navigator.language);
+
+  RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
+  installTestHook(window, navigatorKey);
+
+  // 10. The app under its two notifiers. No StrictMode: its second mount would run every
+  // request twice and dispose view models still in use.
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(<App />);
+  createRoot(container).render(
+    <ThemeNotifierProvider notifier={themeNotifier}>
+      <LayoutNotifierProvider notifier={new LayoutNotifier()}>
+        <MyApp />
+      </LayoutNotifierProvider>
+    </ThemeNotifierProvider>,
+  );
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error('The app could not start', error);
+});

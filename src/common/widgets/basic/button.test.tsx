@@ -1,0 +1,60 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Argb, ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { LineIcons } from '../icons/icon_data.ts';
+import { lightCss, renderKit, styleColor } from '../kit_test_support.tsx';
+import { Button } from './button.tsx';
+
+describe('Button', () => {
+  it('shows its label alone without an icon', () => {
+    renderKit(<Button text="Tiếp tục" />);
+    const button = screen.getByRole('button', { name: 'Tiếp tục' });
+    expect(button.querySelector('[data-codepoint]')).toBeNull();
+    expect(screen.getByText('Tiếp tục').style.fontSize).toBe('18px');
+  });
+
+  it('puts the icon, at its size class, 8 pixels before the label', () => {
+    renderKit(<Button text="Tìm" icon={LineIcons.search} iconSize={LayoutSize.small} />);
+    const icon = screen.getByRole('button').querySelector('[data-codepoint="e99e"]');
+    expect(icon?.getAttribute('width')).toBe('18');
+    const spacer = icon?.parentElement;
+    expect(spacer?.style.paddingRight).toBe('8px');
+    expect(spacer?.nextElementSibling?.textContent).toBe('Tìm');
+  });
+
+  it.each([
+    [
+      'the colour wins over the slot, and the border takes it',
+      { backgroundColor: new Argb(0xffeeeeee), background: ThemeColor.danger },
+      styleColor('rgba(238,238,238,1)'),
+      styleColor('rgba(238,238,238,1)'),
+    ],
+    ['the slot, and the border takes it', { background: ThemeColor.azure }, lightCss(ThemeColor.azure), lightCss(ThemeColor.azure)],
+    [
+      'the slot, with a border of its own',
+      { background: ThemeColor.lightest, borderColor: ThemeColor.primarySalonColor },
+      lightCss(ThemeColor.lightest),
+      lightCss(ThemeColor.primarySalonColor),
+    ],
+  ])('fills with %s', (_name, props, fill, border) => {
+    renderKit(<Button text="OK" {...props} />);
+    const button = screen.getByRole('button');
+    expect(button.style.backgroundColor).toBe(fill);
+    expect(button.style.borderColor).toBe(border);
+    expect(button.style.borderRadius).toBe('8px');
+  });
+
+  it('runs its action on a press, and does nothing without one', () => {
+    const pressed = vi.fn();
+    renderKit(
+      <>
+        <Button text="with" onPressed={pressed} />
+        <Button text="without" />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'without' }));
+    fireEvent.click(screen.getByRole('button', { name: 'with' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+});

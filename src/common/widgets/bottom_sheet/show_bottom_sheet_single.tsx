@@ -1,0 +1,34 @@
+import { navigatorKey } from '../../../presentation/app/navigator/navigator_key.ts';
+import type { OpenOverlay } from '../../../presentation/app/navigator/navigator_entry.ts';
+import type { RootNavigator } from '../../../presentation/app/navigator/root_navigator.ts';
+import { BottomSheetSingle, type SheetEntry } from './bottom_sheet_single.tsx';
+import { ModalSheetFrame } from './modal_sheet_frame.tsx';
+
+export interface BottomSheetSingleRequest<K> {
+  readonly title: string;
+  readonly items: ReadonlyMap<K, string>;
+  readonly selected?: K | null;
+  /** Runs right after the sheet was told to close, with the tapped row. Nothing runs when it is dismissed. */
+  readonly onTap: (entry: SheetEntry<K>) => void;
+}
+
+/**
+ * Opens the single-choice sheet over the topmost entry. The barrier, a downward drag, the system
+ * back and the close icon close it without a choice.
+ */
+export function showBottomSheetSingle<K>(
+  request: BottomSheetSingleRequest<K>,
+  navigator: RootNavigator = navigatorKey,
+): OpenOverlay<void> {
+  return navigator.showBottomSheet<void>((close) => (
+    <ModalSheetFrame onDismiss={() => close()}>
+      <BottomSheetSingle
+        title={request.title}
+        items={request.items}
+        selected={request.selected}
+        onClose={() => close()}
+        onTap={request.onTap}
+      />
+    </ModalSheetFrame>
+  ));
+}

@@ -1,0 +1,27 @@
+import { useEffect, type ReactNode } from 'react';
+import { Routes } from '../../utils/routes/routes.tsx';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { ToastHost } from '../../common/widgets/layout/toast_widget.tsx';
+import { MessageBarHost } from '../base/message_bar.tsx';
+import './app.css';
+import { installBackDispatcher } from './navigator/back_dispatcher.ts';
+import { navigatorKey } from './navigator/navigator_key.ts';
+import { NavigatorView } from './navigator/navigator_view.tsx';
+
+export { navigatorKey };
+
+/**
+ * The root app: the one root navigator, opened on the splash page, every route from the route
+ * table, the app's font, text never scaled by the phone, the system back dispatched to the
+ * navigator, the app-wide bottom message bar and the kit's toast.
+ */
+export function MyApp(): ReactNode {
+  useEffect(() => installBackDispatcher(navigatorKey), []);
+  return (
+    <div className="my-app">
+      <NavigatorView navigator={navigatorKey} initialRoute={RouteNames.splash} onGenerateRoute={Routes.generateRoute} />
+      <MessageBarHost />
+      <ToastHost />
+    </div>
+  );
+}

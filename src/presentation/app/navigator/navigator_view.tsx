@@ -1,0 +1,115 @@
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { EntryContext } from './entry_context.ts';
+import type { RenderedEntry, RouteGenerator } from './navigator_entry.ts';
+import './navigator.css';
+import type { RootNavigator } from './root_navigator.ts';
+import { finished, playTransition } from './slide_animation.ts';
+
+/** The barrier beneath dialogs and sheets when the opener names none. */
+export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+export interface NavigatorViewProps {
+  readonly navigator: RootNavigator;
+  readonly initialRoute: string;
+  readonly onGenerateRoute: RouteGenerator;
+}
+
+/** Draws every entry of the navigator's stack, bottom first; covered entries stay mounted. */
+export function NavigatorView({ navigator, initialRoute, onGenerateRoute }: NavigatorViewProps): ReactNode {
+  // Before the first draw: the initial route must be on the stack when the snapshot is read.
+  useState(() => {
+    navigator.configure(onGenerateRoute);
+    navigator.pushInitial(initialRoute);
+    return true;
+  });
+  const rendered = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <div className="navigator">
+      {rendered.map((item) => (
+        <EntryView key={item.entry.id} item={item} navigator={navigator} />
+      ))}
+    </div>
+  );
+}
+
+interface EntryViewProps {
+  readonly item: RenderedEntry;
+  readonly navigator: RootNavigator;
+}
+
+const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): ReactNode {
+  const { entry, phase, hidden, isTop } = item;
+  const motionRef = useRef<HTMLDivElement>(null);
+  const enterAnimation = useRef<Animation | undefined>(undefined);
+  const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
+  // Made once: the page keeps its element, and with it its state, for as long as it is mounted.
+  const content = useMemo(() => entry.render(), [entry]);
+
+  useLayoutEffect(() => {
+    const element = motionRef.current;
+    if (element === null) return;
+    if (phase === 'entering') {
+      const { animation, done } = playTransition(element, entry, 'normal');
+      enterAnimation.current = animation;
+      void done.then(() => navigator.settle(entry));
+    } else if (phase === 'exiting') {
+      const running = enterAnimation.current;
+      let done: Promise<void>;
+      if (running !== undefined && running.playState === 'running') {
+        // Popped while still coming in: turn the same run around from where it is.
+        running.reverse();
+        done = finished(running);
+      } else {
+        done = playTransition(element, entry, 'reverse').done;
+      }
+      void done.then(() => {
+        element.style.visibility = 'hidden';
+        navigator.finishExit(entry);
+      });
+    }
+  }, [phase, entry, navigator]);
+
+  const style = hidden ? { visibility: 'hidden' as const } : undefined;
+  const common = {
+    'data-entry': entry.name ?? entry.kind,
+    'data-entry-kind': entry.kind,
+    'data-phase': phase,
+    inert: !isTop,
+    style,
+  };
+
+  if (entry.kind === 'page') {
+    return (
+      <div className="nav-entry nav-entry--page" ref={motionRef} {...common}>
+        <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
+      </div>
+    );
+  }
+
+  const barrier = (
+    <div
+      className="nav-barrier"
+      data-testid="navigator-barrier"
+      style={{ background: entry.barrierColor ?? DEFAULT_BARRIER_COLOR }}
+      onClick={entry.barrierDismissible ? () => navigator.removeEntry(entry) : undefined}
+    />
+  );
+  if (entry.kind === 'dialog') {
+    return (
+      <div className="nav-entry nav-entry--dialog" ref={motionRef} role="presentation" {...common}>
+        {barrier}
+        <div className="nav-dialog">
+          <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="nav-entry nav-entry--sheet" role="presentation" {...common}>
+      {barrier}
+      <div className="nav-sheet" ref={motionRef}>
+        <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { useBackGuard } from '../app/navigator/entry_context.ts';
+import { ActivityIndicator } from './activity_indicator.tsx';
+import type { BaseViewModel } from './base_viewmodel.ts';
+import './base_widget.css';
+import { ViewModelContext } from './use_view_model.ts';
+
+export interface BaseWidgetProps<VM extends BaseViewModel> {
+  /** The page's content. */
+  readonly child: ReactNode;
+  /** The page's view model; only the first one given is kept. */
+  readonly viewModel: VM;
+  /** Runs once with the view model, before the page's content is first drawn. */
+  readonly onModelReady: (viewModel: VM) => void;
+}
+
+/**
+ * The frame of a page: provides its view model to its parts (and disposes it with the page),
+ * refuses the system back (the page's own controls still navigate), and shows a spinner while
+ * the view model is loading. The spinner lets touches through to the page beneath it.
+ */
+export function BaseWidget<VM extends BaseViewModel>({ child, viewModel, onModelReady }: BaseWidgetProps<VM>): ReactNode {
+  // Load-bearing: the ready callback runs here, before any part renders, so the parts' fetches
+  // (started after their first render) see what it set up.
+  const [kept] = useState(() => {
+    onModelReady(viewModel);
+    return viewModel;
+  });
+  useEffect(() => () => kept.dispose(), [kept]);
+  useBackGuard();
+  return (
+    <ViewModelContext.Provider value={kept}>
+      <div className="base-widget">
+        {child}
+        <LoadingLayer loading$={kept.loading$} />
+      </div>
+    </ViewModelContext.Provider>
+  );
+}
+
+function LoadingLayer({ loading$ }: { readonly loading$: BehaviorSubject<boolean> }): ReactNode {
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      const subscription = loading$.subscribe(() => listener());
+      return () => subscription.unsubscribe();
+    },
+    [loading$],
+  );
+  const loading = useSyncExternalStore(subscribe, () => loading$.getValue());
+  if (!loading) return null;
+  return (
+    // Inline as well as in the sheet: touches must reach the page whatever styles load.
+    <div className="base-widget__loading" data-testid="page-loading" style={{ pointerEvents: 'none' }}>
+      <ActivityIndicator radius={20} />
+    </div>
+  );
+}

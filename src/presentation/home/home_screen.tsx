@@ -1,0 +1,77 @@
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { AppUpdatePrompt } from '../../common/services/app_update/app_update_prompt.tsx';
+import { AccountScreen } from '../account/account_screen.tsx';
+import { AddAppointmentScreen } from '../add_appointment/add_appointment_screen.tsx';
+import { AppointmentSchedule } from '../appointment_schedule/appointment_schedule.tsx';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { DetailsMySalonScreen } from '../details_my_salon/details_my_salon_screen.tsx';
+import { NotifyPage } from '../notify/notify_page.tsx';
+import { HomeBottomBar } from './components/home_bottom_bar.tsx';
+import { currentSalonId } from './current_salon_id.ts';
+import { HomeViewModel } from './home_viewmodel.ts';
+import { UnreadListener } from './unread_listener.ts';
+import { useStableHeight } from './use_stable_height.ts';
+import './home_screen.css';
+
+export interface HomeScreenProps {
+  /** The tab shown first: 0 (the salon page) to 4. */
+  readonly tab: number;
+}
+
+/** The five tab pages, in bar order; each call mounts a fresh page. */
+type TabPages = readonly (() => ReactNode)[];
+
+function makeTabPages(): TabPages {
+  // The current salon id is read once for each page that takes it.
+  const salonPageId = currentSalonId();
+  const bookingId = currentSalonId();
+  const accountId = currentSalonId();
+  return [
+    () => <DetailsMySalonScreen salonId={salonPageId} />,
+    () => <AppointmentSchedule />,
+    () => <AddAppointmentScreen salonId={bookingId} embedded />,
+    () => <NotifyPage />,
+    () => <AccountScreen salonId={accountId} />,
+  ];
+}
+
+/**
+ * The signed-in customer's main page: five tab pages behind a bottom bar, the unread count as a
+ * bubble on the notification tab and on the app icon.
+ */
+export function HomeScreen({ tab }: HomeScreenProps): ReactNode {
+  const [viewModel] = useState(() => new HomeViewModel());
+  const [pages] = useState(makeTabPages);
+  useEffect(() => {
+    const listener = new UnreadListener(viewModel);
+    void listener.start();
+    return () => listener.dispose();
+  }, [viewModel]);
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      // Runs before the first draw, so "/appointment_schedule" never mounts the salon page.
+      onModelReady={(vm) => vm.changeTabBar(tab)}
+      child={<HomeContent pages={pages} />}
+    />
+  );
+}
+
+function HomeContent({ pages }: { readonly pages: TabPages }): ReactNode {
+  const viewModel = useProvidedViewModel(HomeViewModel);
+  const currentIndex = useViewModel(viewModel, (vm) => vm.currentIndex);
+  const height = useStableHeight();
+  const page = pages[currentIndex] ?? pages[0];
+  return (
+    <div className="home-screen" style={{ height }}>
+      <div className="home-screen__body">
+        <AppUpdatePrompt>
+          {/* Keyed by the tab: a switch unmounts the shown page and mounts the chosen one afresh. */}
+          <Fragment key={currentIndex}>{page?.()}</Fragment>
+        </AppUpdatePrompt>
+      </div>
+      <HomeBottomBar currentIndex={currentIndex} onTap={(index) => viewModel.changeTabBar(index)} />
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { BeginOffset, PageRoute, RouteSettings } from '../../presentation/app/navigator/navigator_entry.ts';
+import { SplashScreen } from '../../presentation/app/splash_screen.tsx';
+import { LoginPage } from '../../presentation/login/login_page.tsx';
+import { NoRoutePage } from './no_route_page.tsx';
+import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from './route_names.ts';
+
+/**
+ * Loads a page's module the first time the page is shown, so the splash and sign-in routes do
+ * not carry every page of the app.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+const HomeScreen = lazyPage(() => import('../../presentation/home/home_screen.tsx').then((m) => m.HomeScreen));
+const PasswordRecoverPage = lazyPage(() =>
+  import('../../presentation/password_recover/password_recover_page.tsx').then((m) => m.PasswordRecoverPage),
+);
+const RegisterPage = lazyPage(() => import('../../presentation/register/register_page.tsx').then((m) => m.RegisterPage));
+const VerifyOtpPage = lazyPage(() =>
+  import('../../presentation/verify_otp/verify_otp_page.tsx').then((m) => m.VerifyOtpPage),
+);
+const ResetPasswordScreen = lazyPage(() =>
+  import('../../presentation/reset_password/reset_password_screen.tsx').then((m) => m.ResetPasswordScreen),
+);
+const ChangePassWordScreen = lazyPage(() =>
+  import('../../presentation/change_password/change_password_screen.tsx').then((m) => m.ChangePassWordScreen),
+);
+const AccountDetailScreen = lazyPage(() =>
+  import('../../presentation/account_detail/account_detail_screen.tsx').then((m) => m.AccountDetailScreen),
+);
+const DetailsMySalonScreen = lazyPage(() =>
+  import('../../presentation/details_my_salon/details_my_salon_screen.tsx').then((m) => m.DetailsMySalonScreen),
+);
+const ServiceScreen = lazyPage(() => import('../../presentation/catalogue/service_screen.tsx').then((m) => m.ServiceScreen));
+const PackageScreen = lazyPage(() => import('../../presentation/catalogue/package_screen.tsx').then((m) => m.PackageScreen));
+const ProductScreen = lazyPage(() => import('../../presentation/catalogue/product_screen.tsx').then((m) => m.ProductScreen));
+const AddAppointmentScreen = lazyPage(() =>
+  import('../../presentation/add_appointment/add_appointment_screen.tsx').then((m) => m.AddAppointmentScreen),
+);
+const NextAppointmentScreen = lazyPage(() =>
+  import('../../presentation/next_appointment/next_appointment_screen.tsx').then((m) => m.NextAppointmentScreen),
+);
+const AppointmentScreen = lazyPage(() =>
+  import('../../presentation/appointment/appointment_screen.tsx').then((m) => m.AppointmentScreen),
+);
+const AppointmentDetailScreen = lazyPage(() =>
+  import('../../presentation/appointment_detail/appointment_detail_screen.tsx').then((m) => m.AppointmentDetailScreen),
+);
+const PurchasedServicesPackageScreen = lazyPage(() =>
+  import('../../presentation/packages/purchased_services_package_screen.tsx').then(
+    (m) => m.PurchasedServicesPackageScreen,
+  ),
+);
+const ActiveDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/active_details_screen.tsx').then((m) => m.ActiveDetailsScreen),
+);
+const InActiveDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/in_active_details_screen.tsx').then((m) => m.InActiveDetailsScreen),
+);
+const ReserverDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/reserver_details_screen.tsx').then((m) => m.ReserverDetailsScreen),
+);
+const ExpiredDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/expired_details_screen.tsx').then((m) => m.ExpiredDetailsScreen),
+);
+const DoneDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/done_details_screen.tsx').then((m) => m.DoneDetailsScreen),
+);
+const DeletedDetailsScreen = lazyPage(() =>
+  import('../../presentation/packages/deleted_details_screen.tsx').then((m) => m.DeletedDetailsScreen),
+);
+const CashCardScreen = lazyPage(() => import('../../presentation/cash_card/cash_card_screen.tsx').then((m) => m.CashCardScreen));
+const CashCardDetailScreen = lazyPage(() =>
+  import('../../presentation/cash_card/cash_card_detail_screen.tsx').then((m) => m.CashCardDetailScreen),
+);
+const LoyaltyScreen = lazyPage(() => import('../../presentation/loyalty/loyalty_screen.tsx').then((m) => m.LoyaltyScreen));
+const MyVoucherScreen = lazyPage(() => import('../../presentation/voucher/my_voucher_screen.tsx').then((m) => m.MyVoucherScreen));
+const StillDebtScreen = lazyPage(() => import('../../presentation/debt/still_debt_screen.tsx').then((m) => m.StillDebtScreen));
+const HistoryInvoiceScreen = lazyPage(() =>
+  import('../../presentation/invoice/history_invoice_screen.tsx').then((m) => m.HistoryInvoiceScreen),
+);
+const ProductUseHistoryScreen = lazyPage(() =>
+  import('../../presentation/product_use_history/product_use_history_screen.tsx').then((m) => m.ProductUseHistoryScreen),
+);
+const ImageUserScreen = lazyPage(() =>
+  import('../../presentation/image_user/image_user_screen.tsx').then((m) => m.ImageUserScreen),
+);
+const RatingScreen = lazyPage(() => import('../../presentation/rating/rating_screen.tsx').then((m) => m.RatingScreen));
+const QRViewExample = lazyPage(() => import('../../presentation/qr_code/qr_view_example.tsx').then((m) => m.QRViewExample));
+
+/** One row of the route table. */
+interface RouteRow {
+  readonly page: () => ReactNode;
+  readonly beginOffset: BeginOffset;
+  /** The recorded name, when it is not the pushed one. */
+  readonly recordedName?: string;
+  /** False where the table hands no arguments on to the page. */
+  readonly handsOnArguments: boolean;
+  readonly clearsBelow?: boolean;
+}
+
+function row(page: () => ReactNode, beginOffset: BeginOffset = 'right', handsOnArguments = true): RouteRow {
+  return { page, beginOffset, handsOnArguments };
+}
+
+/** A page that waits for its module: nothing shows until it has loaded. */
+function loading(page: ReactNode): ReactNode {
+  return <Suspense fallback={null}>{page}</Suspense>;
+}
+
+const TABLE: Readonly<Record<RouteName, RouteRow>> = {
+  [RouteNames.splash]: row(() => <SplashScreen />, 'right', false),
+  // Every way into the sign-in page ends or precedes a sign-in, and every page blocks the system
+  // back: what lies beneath it can never be seen again, so it is taken away (with its timers and
+  // listeners of an account that signed out).
+  [RouteNames.login]: { ...row(() => <LoginPage />, 'left', false), clearsBelow: true },
+  [RouteNames.passRecover]: row(() => loading(<PasswordRecoverPage />), 'right', false),
+  [RouteNames.register]: {
+    ...row(() => loading(<RegisterPage />)),
+    recordedName: REGISTER_RECORDED_NAME,
+  },
+  [RouteNames.verifyOtp]: row(() => loading(<VerifyOtpPage />)),
+  [RouteNames.resetPassword]: row(() => loading(<ResetPasswordScreen />)),
+  [RouteNames.changePassword]: row(() => loading(<ChangePassWordScreen />)),
+  [RouteNames.accountDetail]: row(() => loading(<AccountDetailScreen />)),
+  [RouteNames.home]: row(() => loading(<HomeScreen tab={0} />)),
+  [RouteNames.appointmentSchedule]: row(() => loading(<HomeScreen tab={1} />), 'none', false),
+  [RouteNames.detailsMySalon]: row(() => loading(<DetailsMySalonScreen />)),
+  [RouteNames.service]: row(() => loading(<ServiceScreen />)),
+  [RouteNames.servicePack]: row(() => loading(<PackageScreen />)),
+  [RouteNames.product]: row(() => loading(<ProductScreen />)),
+  [RouteNames.addAppointment]: row(() => loading(<AddAppointmentScreen />)),
+  [RouteNames.nextAppointment]: row(() => loading(<NextAppointmentScreen />)),
+  [RouteNames.viewAppointment]: row(() => loading(<AppointmentScreen />)),
+  [RouteNames.appointmentDetail]: row(() => loading(<AppointmentDetailScreen />)),
+  [RouteNames.packagesMySalon]: row(() => loading(<PurchasedServicesPackageScreen />)),
+  [RouteNames.packagesDetails]: row(() => loading(<ActiveDetailsScreen />)),
+  [RouteNames.packagesInDetails]: row(() => loading(<InActiveDetailsScreen />)),
+  [RouteNames.packagesReserveDetails]: row(() => loading(<ReserverDetailsScreen />)),
+  [RouteNames.packagesExpiredDetails]: row(() => loading(<ExpiredDetailsScreen />)),
+  [RouteNames.packagesDoneDetails]: row(() => loading(<DoneDetailsScreen />)),
+  [RouteNames.packagesDeletedDetails]: row(() => loading(<DeletedDetailsScreen />)),
+  [RouteNames.cashCard]: row(() => loading(<CashCardScreen />)),
+  [RouteNames.cashCardDetail]: row(() => loading(<CashCardDetailScreen />)),
+  [RouteNames.loyalty]: row(() => loading(<LoyaltyScreen />)),
+  [RouteNames.myVoucher]: row(() => loading(<MyVoucherScreen />)),
+  [RouteNames.debtMySalon]: row(() => loading(<StillDebtScreen />)),
+  [RouteNames.historyInvoice]: row(() => loading(<HistoryInvoiceScreen />)),
+  [RouteNames.productUseHistoryInvoice]: row(() => loading(<ProductUseHistoryScreen />)),
+  [RouteNames.imageUser]: row(() => loading(<ImageUserScreen />)),
+  [RouteNames.rating]: row(() => loading(<RatingScreen />)),
+  [RouteNames.qrScan]: row(() => loading(<QRViewExample />)),
+};
+
+function isRouteName(name: string): name is RouteName {
+  return Object.hasOwn(TABLE, name);
+}
+
+export interface AnimRouteOptions {
+  readonly arguments?: unknown;
+  /** Without one the page enters in place. */
+  readonly beginOffset?: BeginOffset;
+}
+
+/** The app's named routes. */
+export class Routes {
+  /**
+   * A full-screen opaque page route recorded under `name`, that keeps its state while covered
+   * and slides in from the begin offset (and back out when popped).
+   */
+  static animRoute(page: ReactNode, name: string, options: AnimRouteOptions = {}): PageRoute {
+    return { name, args: options.arguments, beginOffset: options.beginOffset ?? 'none', page };
+  }
+
+  /** The page route for a route name; a name the table does not hold gives the error route. */
+  static generateRoute(settings: RouteSettings): PageRoute {
+    const { name } = settings;
+    if (!isRouteName(name)) {
+      return Routes.animRoute(<NoRoutePage name={name} />, ERROR_ROUTE_NAME);
+    }
+    const route = TABLE[name];
+    const pageRoute = Routes.animRoute(route.page(), route.recordedName ?? name, {
+      arguments: route.handsOnArguments ? settings.arguments : undefined,
+      beginOffset: route.beginOffset,
+    });
+    return route.clearsBelow === true ? { ...pageRoute, clearsBelow: true } : pageRoute;
+  }
+}
