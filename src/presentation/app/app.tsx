@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Routes } from '../../utils/routes/routes.tsx';
+import { Routes } from '../../utils/routes/routes.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ToastHost } from '../../common/widgets/layout/toast_widget.tsx';
 import { MessageBarHost } from '../base/message_bar.tsx';

@@ -32,7 +32,7 @@ function stubPage(name: string) {
 vi.mock('../details_my_salon/details_my_salon_screen.tsx', () => ({ DetailsMySalonScreen: stubPage('salon') }));
 vi.mock('../appointment_schedule/appointment_schedule.tsx', () => ({ AppointmentSchedule: stubPage('appointments') }));
 vi.mock('../add_appointment/add_appointment_screen.tsx', () => ({ AddAppointmentScreen: stubPage('booking') }));
-vi.mock('../notify/notify_page.tsx', () => ({ NotifyPage: stubPage('notify') }));
+vi.mock('../notifycation/notify_page.tsx', () => ({ NotifyPage: stubPage('notify') }));
 vi.mock('../account/account_screen.tsx', () => ({ AccountScreen: stubPage('account') }));
 
 const NODE = 'customer-accounts/501/LOTUS';

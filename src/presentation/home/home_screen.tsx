@@ -6,7 +6,7 @@ import { AppointmentSchedule } from '../appointment_schedule/appointment_schedul
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { DetailsMySalonScreen } from '../details_my_salon/details_my_salon_screen.tsx';
-import { NotifyPage } from '../notify/notify_page.tsx';
+import { NotifyPage } from '../notifycation/notify_page.tsx';
 import { HomeBottomBar } from './components/home_bottom_bar.tsx';
 import { currentSalonId } from './current_salon_id.ts';
 import { HomeViewModel } from './home_viewmodel.ts';

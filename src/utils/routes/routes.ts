@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { BeginOffset, PageRoute, RouteSettings } from '../../presentation/app/navigator/navigator_entry.ts';
 import { SplashScreen } from '../../presentation/app/splash_screen.tsx';
 import { LoginPage } from '../../presentation/login/login_page.tsx';
@@ -33,56 +33,56 @@ const AccountDetailScreen = lazyPage(() =>
 const DetailsMySalonScreen = lazyPage(() =>
   import('../../presentation/details_my_salon/details_my_salon_screen.tsx').then((m) => m.DetailsMySalonScreen),
 );
-const ServiceScreen = lazyPage(() => import('../../presentation/catalogue/service_screen.tsx').then((m) => m.ServiceScreen));
-const PackageScreen = lazyPage(() => import('../../presentation/catalogue/package_screen.tsx').then((m) => m.PackageScreen));
-const ProductScreen = lazyPage(() => import('../../presentation/catalogue/product_screen.tsx').then((m) => m.ProductScreen));
+const ServiceScreen = lazyPage(() => import('../../presentation/service/service_screen.tsx').then((m) => m.ServiceScreen));
+const PackageScreen = lazyPage(() => import('../../presentation/package/package_screen.tsx').then((m) => m.PackageScreen));
+const ProductScreen = lazyPage(() => import('../../presentation/product/product_screen.tsx').then((m) => m.ProductScreen));
 const AddAppointmentScreen = lazyPage(() =>
   import('../../presentation/add_appointment/add_appointment_screen.tsx').then((m) => m.AddAppointmentScreen),
 );
 const NextAppointmentScreen = lazyPage(() =>
-  import('../../presentation/next_appointment/next_appointment_screen.tsx').then((m) => m.NextAppointmentScreen),
+  import('../../presentation/add_appointment_next/next_appointment_screen.tsx').then((m) => m.NextAppointmentScreen),
 );
 const AppointmentScreen = lazyPage(() =>
-  import('../../presentation/appointment/appointment_screen.tsx').then((m) => m.AppointmentScreen),
+  import('../../presentation/appointment_schedule/appointment_screen.tsx').then((m) => m.AppointmentScreen),
 );
 const AppointmentDetailScreen = lazyPage(() =>
   import('../../presentation/appointment_detail/appointment_detail_screen.tsx').then((m) => m.AppointmentDetailScreen),
 );
 const PurchasedServicesPackageScreen = lazyPage(() =>
-  import('../../presentation/packages/purchased_services_package_screen.tsx').then(
+  import('../../presentation/purchased_services_package/purchased_services_package_screen.tsx').then(
     (m) => m.PurchasedServicesPackageScreen,
   ),
 );
 const ActiveDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/active_details_screen.tsx').then((m) => m.ActiveDetailsScreen),
+  import('../../presentation/purchased_services_package/active_details_screen.tsx').then((m) => m.ActiveDetailsScreen),
 );
 const InActiveDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/in_active_details_screen.tsx').then((m) => m.InActiveDetailsScreen),
+  import('../../presentation/purchased_services_package/in_active_details_screen.tsx').then((m) => m.InActiveDetailsScreen),
 );
 const ReserverDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/reserver_details_screen.tsx').then((m) => m.ReserverDetailsScreen),
+  import('../../presentation/purchased_services_package/reserver_details_screen.tsx').then((m) => m.ReserverDetailsScreen),
 );
 const ExpiredDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/expired_details_screen.tsx').then((m) => m.ExpiredDetailsScreen),
+  import('../../presentation/purchased_services_package/expired_details_screen.tsx').then((m) => m.ExpiredDetailsScreen),
 );
 const DoneDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/done_details_screen.tsx').then((m) => m.DoneDetailsScreen),
+  import('../../presentation/purchased_services_package/done_details_screen.tsx').then((m) => m.DoneDetailsScreen),
 );
 const DeletedDetailsScreen = lazyPage(() =>
-  import('../../presentation/packages/deleted_details_screen.tsx').then((m) => m.DeletedDetailsScreen),
+  import('../../presentation/purchased_services_package/deleted_details_screen.tsx').then((m) => m.DeletedDetailsScreen),
 );
 const CashCardScreen = lazyPage(() => import('../../presentation/cash_card/cash_card_screen.tsx').then((m) => m.CashCardScreen));
 const CashCardDetailScreen = lazyPage(() =>
-  import('../../presentation/cash_card/cash_card_detail_screen.tsx').then((m) => m.CashCardDetailScreen),
+  import('../../presentation/cash_cash_detail/cash_card_detail_screen.tsx').then((m) => m.CashCardDetailScreen),
 );
 const LoyaltyScreen = lazyPage(() => import('../../presentation/loyalty/loyalty_screen.tsx').then((m) => m.LoyaltyScreen));
-const MyVoucherScreen = lazyPage(() => import('../../presentation/voucher/my_voucher_screen.tsx').then((m) => m.MyVoucherScreen));
-const StillDebtScreen = lazyPage(() => import('../../presentation/debt/still_debt_screen.tsx').then((m) => m.StillDebtScreen));
+const MyVoucherScreen = lazyPage(() => import('../../presentation/my_voucher/my_voucher_screen.tsx').then((m) => m.MyVoucherScreen));
+const StillDebtScreen = lazyPage(() => import('../../presentation/debt_my_salon/still_debt_screen.tsx').then((m) => m.StillDebtScreen));
 const HistoryInvoiceScreen = lazyPage(() =>
-  import('../../presentation/invoice/history_invoice_screen.tsx').then((m) => m.HistoryInvoiceScreen),
+  import('../../presentation/history_invoice/history_invoice_screen.tsx').then((m) => m.HistoryInvoiceScreen),
 );
 const ProductUseHistoryScreen = lazyPage(() =>
-  import('../../presentation/product_use_history/product_use_history_screen.tsx').then((m) => m.ProductUseHistoryScreen),
+  import('../../presentation/product_used/product_use_history_screen.tsx').then((m) => m.ProductUseHistoryScreen),
 );
 const ImageUserScreen = lazyPage(() =>
   import('../../presentation/image_user/image_user_screen.tsx').then((m) => m.ImageUserScreen),
@@ -107,51 +107,51 @@ function row(page: () => ReactNode, beginOffset: BeginOffset = 'right', handsOnA
 
 /** A page that waits for its module: nothing shows until it has loaded. */
 function loading(page: ReactNode): ReactNode {
-  return <Suspense fallback={null}>{page}</Suspense>;
+  return createElement(Suspense, { fallback: null }, page);
 }
 
 const TABLE: Readonly<Record<RouteName, RouteRow>> = {
-  [RouteNames.splash]: row(() => <SplashScreen />, 'right', false),
+  [RouteNames.splash]: row(() => createElement(SplashScreen), 'right', false),
   // Every way into the sign-in page ends or precedes a sign-in, and every page blocks the system
   // back: what lies beneath it can never be seen again, so it is taken away (with its timers and
   // listeners of an account that signed out).
-  [RouteNames.login]: { ...row(() => <LoginPage />, 'left', false), clearsBelow: true },
-  [RouteNames.passRecover]: row(() => loading(<PasswordRecoverPage />), 'right', false),
+  [RouteNames.login]: { ...row(() => createElement(LoginPage), 'left', false), clearsBelow: true },
+  [RouteNames.passRecover]: row(() => loading(createElement(PasswordRecoverPage)), 'right', false),
   [RouteNames.register]: {
-    ...row(() => loading(<RegisterPage />)),
+    ...row(() => loading(createElement(RegisterPage))),
     recordedName: REGISTER_RECORDED_NAME,
   },
-  [RouteNames.verifyOtp]: row(() => loading(<VerifyOtpPage />)),
-  [RouteNames.resetPassword]: row(() => loading(<ResetPasswordScreen />)),
-  [RouteNames.changePassword]: row(() => loading(<ChangePassWordScreen />)),
-  [RouteNames.accountDetail]: row(() => loading(<AccountDetailScreen />)),
-  [RouteNames.home]: row(() => loading(<HomeScreen tab={0} />)),
-  [RouteNames.appointmentSchedule]: row(() => loading(<HomeScreen tab={1} />), 'none', false),
-  [RouteNames.detailsMySalon]: row(() => loading(<DetailsMySalonScreen />)),
-  [RouteNames.service]: row(() => loading(<ServiceScreen />)),
-  [RouteNames.servicePack]: row(() => loading(<PackageScreen />)),
-  [RouteNames.product]: row(() => loading(<ProductScreen />)),
-  [RouteNames.addAppointment]: row(() => loading(<AddAppointmentScreen />)),
-  [RouteNames.nextAppointment]: row(() => loading(<NextAppointmentScreen />)),
-  [RouteNames.viewAppointment]: row(() => loading(<AppointmentScreen />)),
-  [RouteNames.appointmentDetail]: row(() => loading(<AppointmentDetailScreen />)),
-  [RouteNames.packagesMySalon]: row(() => loading(<PurchasedServicesPackageScreen />)),
-  [RouteNames.packagesDetails]: row(() => loading(<ActiveDetailsScreen />)),
-  [RouteNames.packagesInDetails]: row(() => loading(<InActiveDetailsScreen />)),
-  [RouteNames.packagesReserveDetails]: row(() => loading(<ReserverDetailsScreen />)),
-  [RouteNames.packagesExpiredDetails]: row(() => loading(<ExpiredDetailsScreen />)),
-  [RouteNames.packagesDoneDetails]: row(() => loading(<DoneDetailsScreen />)),
-  [RouteNames.packagesDeletedDetails]: row(() => loading(<DeletedDetailsScreen />)),
-  [RouteNames.cashCard]: row(() => loading(<CashCardScreen />)),
-  [RouteNames.cashCardDetail]: row(() => loading(<CashCardDetailScreen />)),
-  [RouteNames.loyalty]: row(() => loading(<LoyaltyScreen />)),
-  [RouteNames.myVoucher]: row(() => loading(<MyVoucherScreen />)),
-  [RouteNames.debtMySalon]: row(() => loading(<StillDebtScreen />)),
-  [RouteNames.historyInvoice]: row(() => loading(<HistoryInvoiceScreen />)),
-  [RouteNames.productUseHistoryInvoice]: row(() => loading(<ProductUseHistoryScreen />)),
-  [RouteNames.imageUser]: row(() => loading(<ImageUserScreen />)),
-  [RouteNames.rating]: row(() => loading(<RatingScreen />)),
-  [RouteNames.qrScan]: row(() => loading(<QRViewExample />)),
+  [RouteNames.verifyOtp]: row(() => loading(createElement(VerifyOtpPage))),
+  [RouteNames.resetPassword]: row(() => loading(createElement(ResetPasswordScreen))),
+  [RouteNames.changePassword]: row(() => loading(createElement(ChangePassWordScreen))),
+  [RouteNames.accountDetail]: row(() => loading(createElement(AccountDetailScreen))),
+  [RouteNames.home]: row(() => loading(createElement(HomeScreen, { tab: 0 }))),
+  [RouteNames.appointmentSchedule]: row(() => loading(createElement(HomeScreen, { tab: 1 })), 'none', false),
+  [RouteNames.detailsMySalon]: row(() => loading(createElement(DetailsMySalonScreen))),
+  [RouteNames.service]: row(() => loading(createElement(ServiceScreen))),
+  [RouteNames.servicePack]: row(() => loading(createElement(PackageScreen))),
+  [RouteNames.product]: row(() => loading(createElement(ProductScreen))),
+  [RouteNames.addAppointment]: row(() => loading(createElement(AddAppointmentScreen))),
+  [RouteNames.nextAppointment]: row(() => loading(createElement(NextAppointmentScreen))),
+  [RouteNames.viewAppointment]: row(() => loading(createElement(AppointmentScreen))),
+  [RouteNames.appointmentDetail]: row(() => loading(createElement(AppointmentDetailScreen))),
+  [RouteNames.packagesMySalon]: row(() => loading(createElement(PurchasedServicesPackageScreen))),
+  [RouteNames.packagesDetails]: row(() => loading(createElement(ActiveDetailsScreen))),
+  [RouteNames.packagesInDetails]: row(() => loading(createElement(InActiveDetailsScreen))),
+  [RouteNames.packagesReserveDetails]: row(() => loading(createElement(ReserverDetailsScreen))),
+  [RouteNames.packagesExpiredDetails]: row(() => loading(createElement(ExpiredDetailsScreen))),
+  [RouteNames.packagesDoneDetails]: row(() => loading(createElement(DoneDetailsScreen))),
+  [RouteNames.packagesDeletedDetails]: row(() => loading(createElement(DeletedDetailsScreen))),
+  [RouteNames.cashCard]: row(() => loading(createElement(CashCardScreen))),
+  [RouteNames.cashCardDetail]: row(() => loading(createElement(CashCardDetailScreen))),
+  [RouteNames.loyalty]: row(() => loading(createElement(LoyaltyScreen))),
+  [RouteNames.myVoucher]: row(() => loading(createElement(MyVoucherScreen))),
+  [RouteNames.debtMySalon]: row(() => loading(createElement(StillDebtScreen))),
+  [RouteNames.historyInvoice]: row(() => loading(createElement(HistoryInvoiceScreen))),
+  [RouteNames.productUseHistoryInvoice]: row(() => loading(createElement(ProductUseHistoryScreen))),
+  [RouteNames.imageUser]: row(() => loading(createElement(ImageUserScreen))),
+  [RouteNames.rating]: row(() => loading(createElement(RatingScreen))),
+  [RouteNames.qrScan]: row(() => loading(createElement(QRViewExample))),
 };
 
 function isRouteName(name: string): name is RouteName {
@@ -178,7 +178,7 @@ export class Routes {
   static generateRoute(settings: RouteSettings): PageRoute {
     const { name } = settings;
     if (!isRouteName(name)) {
-      return Routes.animRoute(<NoRoutePage name={name} />, ERROR_ROUTE_NAME);
+      return Routes.animRoute(createElement(NoRoutePage, { name }), ERROR_ROUTE_NAME);
     }
     const route = TABLE[name];
     const pageRoute = Routes.animRoute(route.page(), route.recordedName ?? name, {
