@@ -1,0 +1,70 @@
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { S } from '../../intl/generated/l10n.ts';
+import type { ProfileModel } from '../../resources/model/account/profile_model.ts';
+import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
+import { ProfileApi } from '../../resources/services/account/profile.ts';
+import { AuthApi } from '../../resources/services/auth/auth.ts';
+import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
+import { removeDeviceRegistration } from '../account/session_end/remove_device_registration.ts';
+import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { BaseViewModel } from '../base/base_viewmodel.ts';
+import type { DeletionPrompts } from './deletion_prompts.ts';
+import { isRequestFailure } from './request_failure.ts';
+
+/** The personal-information page: the gender label and the account deletion. */
+export class AccountDetailViewModel extends BaseViewModel {
+  private deleting = false;
+
+  constructor(
+    private readonly navigator: RootNavigator,
+    private readonly prompts: DeletionPrompts,
+  ) {
+    super();
+  }
+
+  /** The label of the profile's gender text: "Nữ" female, "Nam" male, anything else other. */
+  sex(gender: string | undefined): string {
+    if (gender === 'Nữ') return S.current.inforFemale;
+    if (gender === 'Nam') return S.current.inforMale;
+    return S.current.inforOther;
+  }
+
+  /**
+   * Deletes the account after two confirmations and a password check, then ends the session on
+   * this phone and opens the sign-in page. A tap while a deletion is under way does nothing.
+   */
+  async deleteAccount(profile: ProfileModel): Promise<void> {
+    if (this.deleting) return;
+    this.deleting = true;
+    try {
+      await this.runDeletion(profile);
+    } finally {
+      this.deleting = false;
+    }
+  }
+
+  private async runDeletion(profile: ProfileModel): Promise<void> {
+    if (!(await this.prompts.confirmDeletion())) return;
+    const password = await this.prompts.askPassword();
+    if (password === undefined) return;
+    const id = profile.id;
+    if (id === undefined) return;
+    const mobile = await StorageManager.readData('mobileNumber');
+    try {
+      // The password check: a refused sign-in stops the deletion. Its reply is not kept.
+      await AuthApi.createToken({ mobileNumber: typeof mobile === 'string' ? mobile : '', password });
+      await ProfileApi.deleteAccount({ idCustomer: id });
+    } catch (error) {
+      this.showToast(S.current.msgDeleteFailed);
+      if (!isRequestFailure(error)) reportUncaught(error);
+      return;
+    }
+    // The message bar is the app's, above the pages: the message stays on the sign-in page.
+    this.showToast(S.current.AccountDeletedSuccessfully);
+    await removeDeviceRegistration(DeviceInfoApi.deletedDeviceTokenV2);
+    await blankSessionKeys(ACCOUNT_END_BLANK_ORDER);
+    this.navigator.replaceTop(RouteNames.login);
+  }
+}

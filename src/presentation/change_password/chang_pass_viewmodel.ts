@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { S } from '../../intl/generated/l10n.ts';
+import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
+import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
+import { isRequestFailure } from '../account_detail/request_failure.ts';
+import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { BaseViewModel } from '../base/base_viewmodel.ts';
+import { hasAllowedLength, hasSurroundingBlanks } from './password_rules.ts';
+
+/** How long the success dialog shows before the session ends and the sign-in page opens. */
+export const CHANGE_SUCCESS_DIALOG_MS = 1000;
+
+/** The password change page: the three texts, their visibility, the change and the logout after it. */
+export class ChangPassViewModel extends BaseViewModel {
+  currentPass = '';
+  password = '';
+  confirmPass = '';
+  showCurrent = false;
+  showPassword = false;
+  showConfirm = false;
+  private submitting = false;
+  private logoutTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly navigator: RootNavigator,
+    private readonly changePassword: (param: ChangePasswordParam) => Promise<boolean> = ChangePasswordApi.passwordRecover,
+  ) {
+    super();
+  }
+
+  initCurrentPass(text: string): void {
+    this.currentPass = text;
+    this.notifyListeners();
+  }
+
+  initPass(text: string): void {
+    this.password = text;
+    this.notifyListeners();
+  }
+
+  initConfirmPass(text: string): void {
+    this.confirmPass = text;
+    this.notifyListeners();
+  }
+
+  changeHideCurrent(): void {
+    this.showCurrent = !this.showCurrent;
+    this.notifyListeners();
+  }
+
+  changeHide(): void {
+    this.showPassword = !this.showPassword;
+    this.notifyListeners();
+  }
+
+  changeHideConfirm(): void {
+    this.showConfirm = !this.showConfirm;
+    this.notifyListeners();
+  }
+
+  /** The button's rule: a current password, a new one of 8 to 16 characters without end blanks, typed twice alike. */
+  checkButtonChangePass(): boolean {
+    return (
+      this.currentPass !== '' &&
+      hasAllowedLength(this.password) &&
+      !hasSurroundingBlanks(this.password) &&
+      this.confirmPass === this.password
+    );
+  }
+
+  /**
+   * Asks the server to change the password; true when it did. Both passwords go as typed.
+   * While one request is under way (and after a success) a second call sends nothing.
+   */
+  async onChangePass(): Promise<boolean> {
+    if (this.submitting || !this.checkButtonChangePass()) return false;
+    this.submitting = true;
+    this.setLoading(true);
+    let changed = false;
+    try {
+      const idUser = await StorageManager.readData('idUser');
+      changed = await this.changePassword({
+        id: typeof idUser === 'string' ? idUser : '',
+        oldPassword: this.currentPass,
+        newPassword: this.password,
+      });
+    } catch (error) {
+      if (!isRequestFailure(error)) reportUncaught(error);
+    }
+    if (changed) {
+      this.setLoading(false);
+    } else {
+      this.submitting = false;
+      this.showToast(S.current.UpdateFailed);
+    }
+    return changed;
+  }
+
+  /**
+   * Opens the success dialog, which nothing but its timer closes; a second later the session
+   * ends. Should another dialog lie over it by then (the session-expired one), that one leads
+   * on and this dialog is only taken away.
+   */
+  showSuccessThenLogout(render: () => ReactNode): void {
+    const { entry } = this.navigator.showDialog<void>(() => render(), { barrierDismissible: false });
+    this.logoutTimer = setTimeout(() => {
+      this.logoutTimer = undefined;
+      if (!this.navigator.entries().includes(entry)) return;
+      if (this.navigator.top() === entry) void this.onLogout();
+      else this.navigator.removeEntry(entry);
+    }, CHANGE_SUCCESS_DIALOG_MS);
+  }
+
+  /**
+   * Ends the session on this phone after the change and replaces the dialog with the sign-in
+   * page, which takes away every page beneath it. The device's push registration stays on the
+   * server, as the password change leaves it.
+   */
+  async onLogout(): Promise<void> {
+    await blankSessionKeys(ACCOUNT_END_BLANK_ORDER);
+    this.navigator.replaceTop(RouteNames.login);
+  }
+
+  override dispose(): void {
+    // A page taken away before the second is up (an expired session's sign-in page) leaves no timer behind.
+    if (this.logoutTimer !== undefined) clearTimeout(this.logoutTimer);
+    this.logoutTimer = undefined;
+    super.dispose();
+  }
+}
