@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { S } from '../../../intl/generated/l10n.ts';
+import '../login.css';
+
+/** The right-aligned "Forgot password?" link, 12 above and below. */
+export function ForgotPasswordView({ onTap }: { readonly onTap: () => void }): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  return (
+    <div className="forgot-password-view">
+      <button type="button" style={{ color: theme.getColor(ThemeColor.dark).toCss() }} onClick={onTap}>
+        {S.current.signInForgotPassword}
+      </button>
+    </div>
+  );
+}

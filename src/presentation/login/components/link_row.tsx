@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import '../login.css';
+
+export interface LinkRowProps {
+  readonly lead: string;
+  readonly link: string;
+  readonly boldLink?: boolean;
+  /** What a tap reaches: the whole line, or only the link text. */
+  readonly tapTarget: 'row' | 'link';
+  readonly onTap: () => void;
+}
+
+/**
+ * A centred line ending in a text in `secondColor`, such as "Do not have account? Register!",
+ * the two parts a blank apart.
+ */
+export function LinkRow({ lead, link, boldLink = false, tapTarget, onTap }: LinkRowProps): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  const linkStyle = { color: theme.getColor(ThemeColor.secondColor).toCss(), fontWeight: boldLink ? 700 : 500 };
+  const rowStyle = { color: theme.getColor(ThemeColor.dark).toCss() };
+  if (tapTarget === 'row') {
+    return (
+      <button type="button" className="link-row link-row--tappable" style={rowStyle} onClick={onTap}>
+        {lead}{' '}
+        <span className="link-row__link" style={linkStyle}>
+          {link}
+        </span>
+      </button>
+    );
+  }
+  return (
+    <div className="link-row" style={rowStyle}>
+      {lead}{' '}
+      <button type="button" className="link-row__link link-row--tappable" style={linkStyle} onClick={onTap}>
+        {link}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBuildFactsReaderForTest, AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
+import { installPushClientForTest } from '../../common/notification/push_client.ts';
+import { AppPref } from '../../common/services/app_pref.ts';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import {
+  bodyOf,
+  flush,
+  isEnabled,
+  json,
+  openPage,
+  pushClientWithToken,
+  stack,
+  startAuthPageTest,
+  toastText,
+  type AuthPageHarness,
+} from './auth_pages_test_support.tsx';
+
+const LOGIN = 'Authentication/Login/LOTUS';
+const ACCOUNT = { id: 501, name: 'Nguyễn An', mobile: '0901234567', customerCode: 'KH001', gender: 'Nữ' };
+const SIGNED_IN = json(200, { token: 'tok-501', salonId: 1, customerAccount: ACCOUNT });
+
+let harness: AuthPageHarness;
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  harness = startAuthPageTest();
+  await AppPref.initListener();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function type(label: string, text: string): void {
+  fireEvent.change(screen.getByRole('textbox', { name: label }), { target: { value: text } });
+}
+
+function typePassword(text: string): void {
+  const field = document.querySelector<HTMLInputElement>('input[autocomplete="current-password"]');
+  if (field === null) throw new Error('No password field');
+  fireEvent.change(field, { target: { value: text } });
+}
+
+async function signIn(phone = '0901234567', password = '12345678'): Promise<void> {
+  type('Phone Number', phone);
+  typePassword(password);
+  fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+  await flush();
+}
+
+async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
+}
+
+describe('the sign-in form', () => {
+  it.each([
+    ['', '', false],
+    ['0901234567', '', false],
+    ['', '12345678', false],
+    ['0901234567', '1', true],
+    ['   ', '  ', true],
+  ])('phone "%s" and password "%s": button enabled %s', async (phone, password, enabled) => {
+    await openPage(RouteNames.login);
+    type('Phone Number', phone);
+    typePassword(password);
+    expect(isEnabled('Sign in')).toBe(enabled);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await flush();
+    expect(harness.server.requests).toHaveLength(enabled ? 1 : 0);
+  });
+
+  it('tells under each field that it is empty once it has been edited', async () => {
+    await openPage(RouteNames.login);
+    expect(screen.queryByText('Please enter your phone number')).toBeNull();
+    type('Phone Number', '09');
+    type('Phone Number', '');
+    typePassword('x');
+    typePassword('');
+    expect(screen.getByText('Please enter your phone number')).toBeVisible();
+    expect(screen.getByText('Please enter your password')).toBeVisible();
+  });
+
+  it('moves from the phone to the password with the action key, and lets go after the password', async () => {
+    await openPage(RouteNames.login);
+    const phone = screen.getByRole('textbox', { name: 'Phone Number' });
+    phone.focus();
+    fireEvent.keyDown(phone, { key: 'Enter' });
+    const password = document.querySelector<HTMLInputElement>('input[autocomplete="current-password"]');
+    expect(password).toHaveFocus();
+    if (password !== null) fireEvent.keyDown(password, { key: 'Enter' });
+    expect(document.activeElement).toBe(document.body);
+  });
+
+  it('stores false under "firstBuild" as soon as it opens', async () => {
+    await openPage(RouteNames.login);
+    await flush();
+    expect(await StorageManager.readData('firstBuild')).toBe(false);
+  });
+});
+
+describe('a successful sign-in', () => {
+  beforeEach(() => {
+    harness.server.on('POST', LOGIN, SIGNED_IN).on('POST', 'CustomerAccountDevices', json(200, { data: { id: 77 } }));
+  });
+
+  it('sends the texts as typed and stores the session keys in order', async () => {
+    await openPage(RouteNames.login);
+    const saves = vi.spyOn(StorageManager, 'saveData');
+    await signIn(' 0901234567 ', ' 12345678 ');
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":" 0901234567 ","password":" 12345678 "}');
+    const signInKeys = saves.mock.calls.map(([key]) => key).filter((key) => key !== 'idDeviceToken');
+    expect(signInKeys).toEqual([
+      'token',
+      'salonId',
+      'customerName',
+      'mobileNumber',
+      'customerAccountId',
+      'firstBuild',
+      'firstLogout',
+      'idUser',
+      'firstBuild',
+    ]);
+    const stored = Object.fromEntries(
+      await Promise.all(
+        ['token', 'salonId', 'customerName', 'mobileNumber', 'customerAccountId', 'idUser', 'firstBuild', 'firstLogout'].map(
+          async (key) => [key, await StorageManager.readData(key)] as const,
+        ),
+      ),
+    );
+    expect(stored).toEqual({
+      token: 'tok-501',
+      salonId: '1',
+      customerName: 'Nguyễn An',
+      // The reply's number, not the typed one.
+      mobileNumber: '0901234567',
+      customerAccountId: 501,
+      idUser: '501',
+      firstBuild: false,
+      firstLogout: true,
+    });
+    expect(harness.storage.secureStorage.contents().get('token')).toBe('s:tok-501');
+    expect(AppPref.get('0')).toBe('1');
+  });
+
+  it('registers the device with the sign-in token and without the app code, and keeps its id', async () => {
+    AppPref.deviceToken = 'fcm-token';
+    installBuildFactsReaderForTest(async () => ({ id: 'TQ3A.230901', model: 'Pixel 7', codename: 'REL' }));
+    await AppDeviceInfo.init();
+    await openPage(RouteNames.login);
+    await signIn();
+    const [registration] = harness.server.requests.filter((request) => request.url.endsWith('/CustomerAccountDevices'));
+    expect(registration?.headers).toEqual({
+      'Content-type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer tok-501',
+    });
+    expect(bodyOf(registration)).toEqual({
+      customerAccountId: 501,
+      deviceToken: 'fcm-token',
+      deviceID: 'TQ3A.230901',
+      deviceName: 'Pixel 7',
+      osVersion: 'REL',
+      os: 'Android',
+      salonId: 1,
+    });
+    expect(await StorageManager.readData('idDeviceToken')).toBe(77);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('asks the push client when the box holds no device token', async () => {
+    installPushClientForTest(pushClientWithToken(async () => 'from-push'));
+    await openPage(RouteNames.login);
+    await signIn();
+    const registration = harness.server.requests.find((request) => request.url.endsWith('/CustomerAccountDevices'));
+    expect(bodyOf(registration)).toMatchObject({ deviceToken: 'from-push', deviceID: '', os: '' });
+  });
+
+  it('shows the pop-up, which a tap beside it does not close, and gives way to the home shell after 1 s', async () => {
+    await openPage(RouteNames.login);
+    await signIn();
+    expect(screen.getByText('Login successful!')).toBeVisible();
+    fireEvent.click(screen.getByTestId('navigator-barrier'));
+    await passTime(999);
+    expect(stack()).toEqual(['/login_screen', 'dialog']);
+    await passTime(1);
+    expect(stack()).toEqual(['/login_screen', 'home_sceen']);
+  });
+
+  it.each([
+    ['no device token anywhere', () => undefined, undefined],
+    ['a registration the server refuses', () => (AppPref.deviceToken = 'fcm-token'), 500],
+  ])('completes without a toast after %s, storing no registration id', async (_, arrange, status) => {
+    arrange();
+    if (status !== undefined) harness.server.on('POST', 'CustomerAccountDevices', { status, body: 'ERROR' });
+    await openPage(RouteNames.login);
+    await signIn();
+    expect(harness.server.requests.filter((request) => request.url.endsWith('/CustomerAccountDevices'))).toHaveLength(
+      status === undefined ? 0 : 1,
+    );
+    expect(await StorageManager.readData('idDeviceToken')).toBeUndefined();
+    expect(toastText()).toBeUndefined();
+    await passTime(1000);
+    expect(stack()).toEqual(['/login_screen', 'home_sceen']);
+  });
+
+  it.each([
+    ['the push client fails to give its token', () => installPushClientForTest(pushClientWithToken(() => Promise.reject(new Error('push')))),],
+    ['the registration request loses its connection', () => {
+      AppPref.deviceToken = 'fcm-token';
+      harness.server.on('POST', 'CustomerAccountDevices', 'lost-connection');
+    }],
+  ])('goes on to the home shell with "UNABLE_GET_DEVICE_TOKEN" when %s', async (_, arrange) => {
+    arrange();
+    await openPage(RouteNames.login);
+    await signIn();
+    expect(toastText()).toBe('UNABLE_GET_DEVICE_TOKEN');
+    expect(await StorageManager.readData('token')).toBe('tok-501');
+    await passTime(1000);
+    expect(stack()).toEqual(['/login_screen', 'home_sceen']);
+  });
+
+  it('keeps the current salon when the reply names none', async () => {
+    harness.server.on('POST', LOGIN, json(200, { token: 'tok-501', customerAccount: ACCOUNT }));
+    AppPref.salonId = 4;
+    await openPage(RouteNames.login);
+    await signIn();
+    expect(await StorageManager.readData('salonId')).toBeUndefined();
+    expect(AppPref.get('0')).toBe('4');
+    expect(screen.getByText('Login successful!')).toBeVisible();
+  });
+
+  it('sends one request however often the button is pressed while it is under way', async () => {
+    await openPage(RouteNames.login);
+    type('Phone Number', '0901234567');
+    typePassword('12345678');
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await flush();
+    expect(harness.server.requests.filter((request) => request.url.endsWith(LOGIN))).toHaveLength(1);
+  });
+});
+
+describe('a failed sign-in', () => {
+  it.each([
+    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
+    ['a wrong password', { status: 400, body: 'WRONG_PASSWORD' } as const, 'Please check your ID or password to log in'],
+    ['a body that only contains the deleted text', { status: 400, body: '"CUSTOMER_DELETED"' } as const, 'Please check your ID or password to log in'],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+    ['a reply without a token', json(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in'],
+  ])('after %s shows its toast, stores no token and keeps the texts', async (_, reply, toast) => {
+    harness.server.on('POST', LOGIN, reply);
+    await openPage(RouteNames.login);
+    await signIn('0907654321', '12345678');
+    expect(toastText()).toBe(toast);
+    expect(await StorageManager.readData('token')).toBeUndefined();
+    expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('0907654321');
+    expect(stack()).toEqual(['/login_screen']);
+  });
+});
+
+describe('the links', () => {
+  it.each([
+    ['Forgot password?', '/pass_recover'],
+    ['Do not have account? Register!', '/register_screen'],
+  ])('"%s" opens %s over the sign-in page', async (name, route) => {
+    await openPage(RouteNames.login);
+    fireEvent.click(screen.getByRole('button', { name }));
+    await flush();
+    expect(stack()).toEqual(['/login_screen', route]);
+  });
+});

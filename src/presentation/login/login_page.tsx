@@ -1,0 +1,49 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { LayoutSize } from '../../common/services/layout_notifier.ts';
+import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { Paragraph } from '../../common/widgets/typography/paragraph.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { AuthSheetPage } from './components/auth_sheet_page.tsx';
+import { LinkRow } from './components/link_row.tsx';
+import { LoginForm } from './components/login_form.tsx';
+import { LoginViewModel } from './login_viewmodel.ts';
+import './login.css';
+
+const LOGO = 'assets/icon_salon/logo_head.png';
+
+/** The sign-in page: the logo and welcome on the accent colour, the form on a white sheet. */
+export function LoginPage(): ReactNode {
+  const [viewModel] = useState(() => new LoginViewModel());
+  const phoneFocus = useRef<HTMLInputElement>(null);
+  const passwordFocus = useRef<HTMLInputElement>(null);
+  const top = (
+    <div className="login-page__top">
+      <div className="login-page__logo">
+        <img src={assetUrl(LOGO)} alt="" data-asset={LOGO} />
+      </div>
+      <div className="login-page__welcome">
+        <Paragraph content={S.current.loginWelCome} bold isCenter size={LayoutSize.large} fontFamily="NotoSerif" linePadding={LayoutSize.none} />
+      </div>
+    </div>
+  );
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      onModelReady={(vm) => vm.init()}
+      child={
+        <AuthSheetPage route={RouteNames.login} top={top}>
+          <LoginForm phoneFocus={phoneFocus} passwordFocus={passwordFocus} />
+          <LinkRow
+            lead={S.current.ContentNotAccount}
+            link={S.current.NowRegister}
+            tapTarget="row"
+            onTap={() => void navigatorKey.pushNamed(RouteNames.register)}
+          />
+        </AuthSheetPage>
+      }
+    />
+  );
+}

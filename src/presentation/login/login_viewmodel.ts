@@ -1,0 +1,135 @@
+import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
+import { DeviceToken } from '../../common/notification/device_token.ts';
+import { AppPref } from '../../common/services/app_pref.ts';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { showDialogPopUp } from '../../common/widgets/dialog/show_timed_dialog.tsx';
+import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
+import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import { RefreshToken } from '../../utils/response/refresh_token.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import { BaseViewModel } from '../base/base_viewmodel.ts';
+import { signInFailureText } from './sign_in_failure_text.ts';
+
+/** How long the success pop-up shows before the home shell takes its place. */
+export const SIGN_IN_POP_UP_MS = 1000;
+
+/** The toast of a device registration that failed; a fixed code, not a localised text. */
+export const UNABLE_GET_DEVICE_TOKEN = 'UNABLE_GET_DEVICE_TOKEN';
+
+/** The sign-in page's state: the two typed texts, the eye, and the sign-in itself. */
+export class LoginViewModel extends BaseViewModel {
+  private phoneText = '';
+  private passwordText = '';
+  private showPasswordFlag = false;
+  /** A sign-in is under way: the loading overlay lets touches through, so a second press must not start another. */
+  private signingIn = false;
+
+  get phone(): string {
+    return this.phoneText;
+  }
+
+  set phone(text: string) {
+    this.phoneText = text;
+    this.notifyListeners();
+  }
+
+  get password(): string {
+    return this.passwordText;
+  }
+
+  set password(text: string) {
+    this.passwordText = text;
+    this.notifyListeners();
+  }
+
+  get showPassword(): boolean {
+    return this.showPasswordFlag;
+  }
+
+  /** Both texts typed; blanks count. */
+  get canSignIn(): boolean {
+    return this.phoneText !== '' && this.passwordText !== '';
+  }
+
+  /** The page's ready callback. */
+  init(): void {
+    StorageManager.saveData('firstBuild', false).catch(() => console.warn('The session key "firstBuild" could not be written'));
+  }
+
+  changeHide(): void {
+    this.showPasswordFlag = !this.showPasswordFlag;
+    this.notifyListeners();
+  }
+
+  /** Signs in with the texts exactly as typed; every failure ends in a toast, the texts kept. */
+  async onLogin(): Promise<void> {
+    if (this.signingIn || !this.canSignIn) return;
+    this.signingIn = true;
+    this.setLoading(true);
+    try {
+      const reply = await AuthApi.createToken({ mobileNumber: this.phoneText, password: this.passwordText });
+      await storeSignIn(reply);
+      await this.addDeviceInfo(reply);
+      // A reply without a salon keeps the current one rather than writing "undefined".
+      if (reply.salonId !== undefined) AppPref.salonId = reply.salonId;
+      this.setLoading(false);
+      await this.checkBuild();
+    } catch (error) {
+      this.showToast(signInFailureText(error));
+    } finally {
+      this.signingIn = false;
+    }
+  }
+
+  /**
+   * Registers the phone for push messages. Nothing is sent without a device token. A failure,
+   * in the request or while asking the push client for its token, does not stop the sign-in.
+   */
+  async addDeviceInfo(reply: AuthLoginResult): Promise<void> {
+    try {
+      const deviceToken = nonEmpty(AppPref.deviceToken) ?? nonEmpty(await DeviceToken.fetchToken());
+      const customerAccountId = reply.customerAccount.id;
+      if (deviceToken === undefined || customerAccountId === undefined) return;
+      await DeviceInfoApi.addDevice({
+        customerAccountId,
+        deviceToken,
+        ...AppDeviceInfo.registrationFields(),
+        token: reply.token,
+        salonId: reply.salonId,
+      });
+    } catch {
+      this.showToast(UNABLE_GET_DEVICE_TOKEN);
+    }
+  }
+
+  /** The pop-up, then "firstBuild" back to false; the pop-up leads on to the home shell. */
+  private async checkBuild(): Promise<void> {
+    this.showOpenDialog();
+    // The sign-in has succeeded: a flag that could not be written must not turn it into a failure.
+    await StorageManager.saveData('firstBuild', false).catch(() => console.warn('The session key "firstBuild" could not be written'));
+  }
+
+  showOpenDialog(): void {
+    showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => navigatorKey.replaceTop(RouteNames.home) });
+  }
+}
+
+/** The session keys of a sign-in, written one after the other in this order. */
+async function storeSignIn(reply: AuthLoginResult): Promise<void> {
+  const account = reply.customerAccount;
+  await StorageManager.saveData('token', reply.token);
+  if (reply.salonId !== undefined) await StorageManager.saveData('salonId', String(reply.salonId));
+  await StorageManager.saveData('customerName', account.name);
+  await StorageManager.saveData('mobileNumber', account.mobile);
+  if (account.id !== undefined) await StorageManager.saveData('customerAccountId', account.id);
+  await StorageManager.saveData('firstBuild', true);
+  await StorageManager.saveData('firstLogout', true);
+  // From here a refused token ends this sign-in again.
+  RefreshToken.resetGuard();
+  if (account.id !== undefined) await StorageManager.saveData('idUser', String(account.id));
+}
+
+function nonEmpty(text: string | undefined): string | undefined {
+  return text === undefined || text === '' ? undefined : text;
+}

@@ -1,0 +1,60 @@
+import { useId, type ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { LayoutSize } from '../../../common/services/layout_notifier.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
+import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
+import { S } from '../../../intl/generated/l10n.ts';
+import { RouteNames } from '../../../utils/routes/route_names.ts';
+import { navigatorKey } from '../../app/navigator/navigator_key.ts';
+import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
+import { FieldLabel } from '../../login/components/field_label.tsx';
+import { inputDecorationCustom } from '../../login/components/input_decoration_custom.ts';
+import { LinkRow } from '../../login/components/link_row.tsx';
+import { OutlinedTextField } from '../../login/components/outlined_text_field.tsx';
+import { SubmitButton } from '../../login/components/submit_button.tsx';
+import { validatePhone } from '../../register/register_rules.ts';
+import { PasswordRecoverViewModel } from '../password_recover_viewmodel.ts';
+import { showRecoveryResultDialog } from './show_recovery_result_dialog.tsx';
+
+/** The phone field, Next, and the way back to sign in. */
+export function PassRecoverForm(): ReactNode {
+  const vm = useProvidedViewModel(PasswordRecoverViewModel);
+  const theme = useThemeNotifier().getTheme();
+  const phone = useViewModel(vm, (model) => model.phone);
+  const canRequest = useViewModel(vm, (model) => model.canRequest);
+  const phoneLabel = useId();
+
+  const next = async (): Promise<void> => {
+    const result = await vm.passwordRecover();
+    if (result !== undefined && result !== '') showRecoveryResultDialog(result);
+  };
+
+  return (
+    <div className="pass-recover-form">
+      <AuthHeaderWidget title={S.current.forgotPass} />
+      <Paragraph content={S.current.contentFotgot} isCenter color={ThemeColor.dark} linePadding={LayoutSize.small} />
+      <FieldLabel id={phoneLabel} text={S.current.signUpPhoneNumberTitle} />
+      <OutlinedTextField
+        labelledBy={phoneLabel}
+        value={phone}
+        decoration={inputDecorationCustom(theme, S.current.signUpHint)}
+        inputMode="numeric"
+        enterKeyHint="next"
+        autoComplete="tel"
+        validator={validatePhone}
+        onChanged={(text) => {
+          vm.phone = text;
+        }}
+      />
+      <SubmitButton text={S.current.passwordRecoveryNext} enabled={canRequest} onPressed={() => void next()} />
+      <LinkRow
+        lead={S.current.rememberPass}
+        link={S.current.signIn}
+        boldLink
+        tapTarget="link"
+        onTap={() => void navigatorKey.pushNamed(RouteNames.login)}
+      />
+    </div>
+  );
+}

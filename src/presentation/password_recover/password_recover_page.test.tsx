@@ -1,0 +1,117 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import {
+  flush,
+  isEnabled,
+  json,
+  openPage,
+  stack,
+  startAuthPageTest,
+  toastText,
+  topArgs,
+  type AuthPageHarness,
+  type ScriptedReply,
+} from '../login/auth_pages_test_support.tsx';
+
+let harness: AuthPageHarness;
+
+beforeEach(() => {
+  harness = startAuthPageTest();
+});
+
+function typePhone(text: string): void {
+  fireEvent.change(screen.getByRole('textbox', { name: 'Phone Number' }), { target: { value: text } });
+}
+
+async function next(phone: string): Promise<void> {
+  typePhone(phone);
+  fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+  await flush();
+}
+
+describe('the recovery form', () => {
+  it.each([
+    ['091234567', false],
+    ['0912345678', true],
+    ['09123456789', true],
+    ['091234567890', false],
+    ['abcdefghij', true],
+  ])('with the phone "%s" enables Next: %s', async (phone, enabled) => {
+    await openPage(RouteNames.passRecover);
+    typePhone(phone);
+    expect(isEnabled('Next')).toBe(enabled);
+    expect(screen.queryByText('Phone number must be 10 to 11 digits') === null).toBe(enabled);
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await flush();
+    expect(harness.server.requests.length > 0).toBe(enabled);
+  });
+
+  it('leads back to sign-in from its bold link', async () => {
+    await openPage(RouteNames.passRecover);
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+  });
+});
+
+describe('asking for a recovery code', () => {
+  it('sends the phone as typed and hands the code page the trimmed phone in recovery mode', async () => {
+    harness.server
+      .on('GET', 'Authentication/GetMobile/%200901234567/LOTUS', json(200, { isVerify: true }))
+      .on('POST', 'Authentication/PasswordRecovery', json(200, {}));
+    await openPage(RouteNames.passRecover);
+    await next(' 0901234567');
+    expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/%200901234567/LOTUS', 'POST Authentication/PasswordRecovery']);
+    expect(harness.server.requests[1]?.body).toBe('{"mobileNumber":" 0901234567"}');
+    expect(stack()).toEqual(['/pass_recover', 'otp_screen']);
+    expect(topArgs()).toEqual({ mobileNumber: '0901234567', isForgot: true });
+  });
+
+  it("sends no recovery request for the reviewer's phone, and still opens the code page", async () => {
+    harness.server.on('GET', 'Authentication/GetMobile/0909999999/LOTUS', json(200, { isVerify: true }));
+    await openPage(RouteNames.passRecover);
+    await next('0909999999');
+    expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/0909999999/LOTUS']);
+    expect(topArgs()).toEqual({ mobileNumber: '0909999999', isForgot: true });
+  });
+
+  const DELETED = ['Account has been deleted', 'Your account has been deleted from the salon, please contact Salon for help!'];
+  const UNKNOWN = ['Account does not exist', 'Invalid account'];
+  it.each([
+    ['a phone without an account', json(200, { isVerify: false }), undefined, UNKNOWN],
+    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' }, undefined, DELETED],
+    ['another refusal of the check', { status: 500, body: 'ERROR' }, undefined, UNKNOWN],
+    ['a refused recovery request', json(200, { isVerify: true }), { status: 400, body: 'CUSTOMER_DELETED' }, DELETED],
+  ] satisfies [string, ScriptedReply, ScriptedReply | undefined, string[]][])(
+    'after %s shows its dialog, whose Retry closes it',
+    async (_, check, recovery, [title, message]) => {
+      harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', check);
+      if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', recovery);
+      await openPage(RouteNames.passRecover);
+      await next('0901234567');
+      expect(screen.getByText(title ?? '')).toBeVisible();
+      expect(screen.getByText(message ?? '')).toBeVisible();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await flush();
+      expect(stack()).toEqual(['/pass_recover']);
+    },
+  );
+
+  it('lets the dialog lead to the sign-up page, the recovery page staying beneath', async () => {
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', json(200, { isVerify: false }));
+    await openPage(RouteNames.passRecover);
+    await next('0901234567');
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(stack()).toEqual(['/pass_recover', '/register_screen']);
+  });
+
+  it('tells of a lost connection instead of a missing account', async () => {
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', 'lost-connection');
+    await openPage(RouteNames.passRecover);
+    await next('0901234567');
+    expect(toastText()).toBe('Please check the network connection');
+    expect(screen.queryByText('Account does not exist')).toBeNull();
+  });
+});

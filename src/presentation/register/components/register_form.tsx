@@ -1,0 +1,136 @@
+import { useId, type ReactNode } from 'react';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
+import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custom_dialog_exits.tsx';
+import { S } from '../../../intl/generated/l10n.ts';
+import { RouteNames } from '../../../utils/routes/route_names.ts';
+import { navigatorKey } from '../../app/navigator/navigator_key.ts';
+import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
+import { FieldLabel } from '../../login/components/field_label.tsx';
+import { inputDecorationCustom, PASSWORD_SUFFIX_CONSTRAINTS } from '../../login/components/input_decoration_custom.ts';
+import { LinkRow } from '../../login/components/link_row.tsx';
+import { OutlinedTextField } from '../../login/components/outlined_text_field.tsx';
+import { PasswordEye } from '../../login/components/password_eye.tsx';
+import { SubmitButton } from '../../login/components/submit_button.tsx';
+import { WARNING_DIALOG_ICON } from '../../login/components/warning_dialog_icon.ts';
+import { GENDER_VALUES, type GenderValue } from '../gender_text.ts';
+import { ACCOUNT_IS_EXITS, RegisterViewModel } from '../register_viewmodel.ts';
+import { validateConfirmation, validateName, validateNewPassword, validatePhone } from '../register_rules.ts';
+import { WidgetSex } from './widget_sex.tsx';
+
+function genderLabel(value: GenderValue): string {
+  switch (value) {
+    case 0:
+      return S.current.inforMale;
+    case 1:
+      return S.current.inforFemale;
+    case 2:
+      return S.current.inforOther;
+  }
+}
+
+/** The number has an account already: try again, or go and sign in. */
+function showAccountExistsDialog(): void {
+  showCustomDialogExits({
+    avatar: WARNING_DIALOG_ICON,
+    title: S.current.AccountAlreadyExists,
+    content: S.current.WarningPhone,
+    textButtonLeft: S.current.Retry,
+    textButtonRight: S.current.signIn,
+    onTapLeft: (close) => close(),
+    onTapRight: () => navigatorKey.replaceTop(RouteNames.login),
+  });
+}
+
+/** Name, phone, gender, password and confirmation, the button and the link to sign in. */
+export function RegisterForm(): ReactNode {
+  const vm = useProvidedViewModel(RegisterViewModel);
+  const theme = useThemeNotifier().getTheme();
+  const name = useViewModel(vm, (model) => model.name);
+  const phone = useViewModel(vm, (model) => model.phone);
+  const password = useViewModel(vm, (model) => model.password);
+  const confirmPass = useViewModel(vm, (model) => model.confirmPass);
+  const showPassword = useViewModel(vm, (model) => model.showPassword);
+  const showConfirmPass = useViewModel(vm, (model) => model.showConfirmPass);
+  const gender = useViewModel(vm, (model) => model.gender);
+  const canRegister = useViewModel(vm, (model) => model.checkButtonRegister);
+  const ids = { name: useId(), phone: useId(), gender: useId(), password: useId(), confirm: useId() };
+
+  const register = async (): Promise<void> => {
+    if ((await vm.onRegister()) === ACCOUNT_IS_EXITS) showAccountExistsDialog();
+  };
+
+  return (
+    <div className="register-form">
+      <AuthHeaderWidget title={S.current.register} />
+      <FieldLabel id={ids.name} text={S.current.inforEnterFullName} />
+      <OutlinedTextField
+        labelledBy={ids.name}
+        value={name}
+        decoration={inputDecorationCustom(theme, S.current.HintNameRegister)}
+        enterKeyHint="next"
+        autoComplete="name"
+        validator={validateName}
+        onChanged={(text) => {
+          vm.name = text;
+        }}
+      />
+      <FieldLabel id={ids.phone} text={S.current.signUpPhoneNumberTitle} />
+      <OutlinedTextField
+        labelledBy={ids.phone}
+        value={phone}
+        decoration={inputDecorationCustom(theme, S.current.signUpHint)}
+        inputMode="numeric"
+        enterKeyHint="next"
+        autoComplete="tel"
+        validator={validatePhone}
+        onChanged={(text) => {
+          vm.phone = text;
+        }}
+      />
+      <FieldLabel id={ids.gender} text={S.current.infoGener} />
+      <div className="register-form__genders" role="group" aria-labelledby={ids.gender}>
+        {GENDER_VALUES.map((value) => (
+          <WidgetSex key={value} label={genderLabel(value)} isSelected={gender === value} onTap={() => vm.changeTypeSex(value)} />
+        ))}
+      </div>
+      <FieldLabel id={ids.password} text={S.current.signInPasswordNew} />
+      <OutlinedTextField
+        labelledBy={ids.password}
+        value={password}
+        obscureText={!showPassword}
+        decoration={inputDecorationCustom(theme, S.current.signInPassword, {
+          suffixIcon: <PasswordEye shown={showPassword} onToggle={() => vm.changeHidePassword()} />,
+          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
+        })}
+        enterKeyHint="next"
+        autoComplete="new-password"
+        validator={validateNewPassword}
+        onChanged={(text) => {
+          vm.password = text;
+        }}
+      />
+      <FieldLabel id={ids.confirm} text={S.current.registerConfirmPass} />
+      <OutlinedTextField
+        labelledBy={ids.confirm}
+        value={confirmPass}
+        obscureText={!showConfirmPass}
+        decoration={inputDecorationCustom(theme, S.current.registerConfirmPass, {
+          suffixIcon: <PasswordEye shown={showConfirmPass} onToggle={() => vm.changeHideConfirmPass()} />,
+          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
+        })}
+        enterKeyHint="done"
+        autoComplete="new-password"
+        validator={(text) => validateConfirmation(text, vm.password)}
+        onChanged={(text) => vm.initConfirmPass(text)}
+      />
+      <SubmitButton text={S.current.register} enabled={canRegister} onPressed={() => void register()} />
+      <LinkRow
+        lead={S.current.registerExitsAlready}
+        link={S.current.signIn}
+        tapTarget="row"
+        onTap={() => void navigatorKey.pushNamed(RouteNames.login)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,200 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import {
+  flush,
+  isEnabled,
+  json,
+  openPage,
+  stack,
+  startAuthPageTest,
+  toastText,
+  topArgs,
+  type AuthPageHarness,
+} from '../login/auth_pages_test_support.tsx';
+import { RegisterViewModel } from './register_viewmodel.ts';
+
+let harness: AuthPageHarness;
+
+beforeEach(() => {
+  harness = startAuthPageTest();
+});
+
+function viewModel(fields: { name?: string; phone?: string; password?: string; confirm?: string }): RegisterViewModel {
+  const vm = new RegisterViewModel();
+  vm.name = fields.name ?? 'An';
+  vm.phone = fields.phone ?? '0912345678';
+  vm.password = fields.password ?? '12345678';
+  vm.initConfirmPass(fields.confirm ?? vm.password);
+  return vm;
+}
+
+describe('the sign-up button', () => {
+  it.each([
+    ['everything filled in', true, {}],
+    ['a 10-digit phone', true, { phone: '0912345678' }],
+    ['an 11-digit phone', true, { phone: '09123456789' }],
+    ['a 9-digit phone', false, { phone: '091234567' }],
+    ['a 12-digit phone', false, { phone: '091234567890' }],
+    ['no name', false, { name: '' }],
+    ['a password of 8', true, { password: 'abcdefgh' }],
+    ['a password of 16', true, { password: 'abcdefghijklmnop' }],
+    ['a password of 7', false, { password: 'abcdefg' }],
+    ['a password of 17', false, { password: 'abcdefghijklmnopq' }],
+    ['eight blanks', false, { password: '        ' }],
+    ['a password with a blank at its end', false, { password: 'abcdefgh ' }],
+    ['a confirmation that differs', false, { confirm: '12345679' }],
+  ])('with %s is enabled: %s', (_, enabled, fields) => {
+    expect(viewModel(fields).checkButtonRegister).toBe(enabled);
+  });
+});
+
+function field(name: string): HTMLInputElement {
+  const element = screen.getAllByRole('textbox').find((input) => input.getAttribute('placeholder') === name);
+  const password = document.querySelector<HTMLInputElement>(`input[placeholder="${name}"]`);
+  const found = element ?? password;
+  if (!(found instanceof HTMLInputElement)) throw new Error(`No field "${name}"`);
+  return found;
+}
+
+function type(hint: string, text: string): void {
+  fireEvent.change(field(hint), { target: { value: text } });
+}
+
+function fillForm(phone = '0912345678'): void {
+  type('Please enter your name', ' Trần Bình ');
+  type('Input Phone Number', phone);
+  type('Password', 'matkhau12');
+  type('Confirm password', 'matkhau12');
+}
+
+describe('the sign-up form', () => {
+  it.each([
+    ['Please enter your name', '', 'Don’t enter special characters anh numbers'],
+    ['Input Phone Number', '', 'Please enter your phone number'],
+    ['Input Phone Number', '091234567890', 'Phone number must be 10 to 11 digits'],
+    ['Password', '', 'Please enter your password'],
+    ['Password', 'abcdefg', 'Password must be between 8 and 16 characters'],
+    ['Password', ' abcdefgh', 'Password must not begin or end with a space'],
+    ['Confirm password', '', 'Please enter your password'],
+    ['Confirm password', 'other', 'Password required, passwords don’t match'],
+  ])('%s holding "%s" shows "%s"', async (hint, text, message) => {
+    await openPage(RouteNames.register);
+    type(hint, 'x');
+    type(hint, text);
+    expect(screen.getByText(message)).toBeVisible();
+  });
+
+  it('turns the button off when the password is edited after the confirmation', async () => {
+    await openPage(RouteNames.register);
+    fillForm();
+    expect(isEnabled('Register')).toBe(true);
+    type('Password', 'matkhau123');
+    expect(isEnabled('Register')).toBe(false);
+    expect(screen.getByText('Password required, passwords don’t match')).toBeVisible();
+    type('Confirm password', 'matkhau123');
+    expect(isEnabled('Register')).toBe(true);
+  });
+
+  it('moves on field by field with the keyboard\'s action key, and lets go after the confirmation', async () => {
+    await openPage(RouteNames.register);
+    const order = ['Please enter your name', 'Input Phone Number', 'Password', 'Confirm password'].map(field);
+    order[0]?.focus();
+    for (const [index, input] of order.entries()) {
+      expect(input).toHaveFocus();
+      fireEvent.keyDown(input, { key: 'Enter' });
+      if (index === order.length - 1) expect(document.activeElement).toBe(document.body);
+    }
+  });
+
+  it('takes a gender back when its chip is tapped again', async () => {
+    await openPage(RouteNames.register);
+    const female = screen.getByRole('button', { name: 'Female' });
+    fireEvent.click(female);
+    expect(female).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Male' }));
+    expect(female).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(screen.getByRole('button', { name: 'Male' }));
+    expect(screen.queryAllByRole('button', { pressed: true }).filter((chip) => chip.classList.contains('widget-sex'))).toHaveLength(0);
+  });
+});
+
+describe('signing up', () => {
+  const CHECK = 'Authentication/GetMobile/0912345678/LOTUS';
+
+  it.each([
+    ['no gender', [], 'Khác'],
+    ['Female', ['Female'], 'Nữ'],
+    ['Male', ['Male'], 'Nam'],
+    ['Other', ['Other'], 'Khác'],
+    ['Male tapped twice', ['Male', 'Male'], 'Khác'],
+  ])('with %s has the code sent and opens the code page with what was typed', async (_, taps, gender) => {
+    harness.server.on('GET', CHECK, json(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', { status: 204 });
+    await openPage(RouteNames.register);
+    fillForm(' 0912345678');
+    for (const name of taps) fireEvent.click(screen.getByRole('button', { name }));
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(harness.server.paths()).toEqual([`GET ${CHECK}`, 'POST Authentication/SendOtp']);
+    expect(harness.server.requests[1]?.body).toBe('{"mobileNumber":"0912345678"}');
+    expect(stack()).toEqual(['/register_screen', 'otp_screen']);
+    expect(topArgs()).toEqual({ mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender, isForgot: false });
+  });
+
+  it('still sends the code when the phone check fails with a server error', async () => {
+    harness.server.on('GET', CHECK, { status: 500, body: 'ERROR' }).on('POST', 'Authentication/SendOtp', { status: 204 });
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(stack()).toEqual(['/register_screen', 'otp_screen']);
+  });
+
+  it.each([
+    ['a 200 reply', { status: 200, body: '{}' } as const],
+    ['a refusal', { status: 400, body: 'INVALID_PHONE' } as const],
+    ['a lost connection', 'lost-connection' as const],
+  ])('shows "SEND_OTP_FAIL" and stays after %s to the code request', async (_, reply) => {
+    harness.server.on('GET', CHECK, json(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', reply);
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(toastText()).toBe('SEND_OTP_FAIL');
+    expect(stack()).toEqual(['/register_screen']);
+  });
+
+  it.each([
+    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+  ])('sends no code after %s on the phone check', async (_, reply, toast) => {
+    harness.server.on('GET', CHECK, reply);
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(toastText()).toBe(toast);
+    expect(harness.server.paths()).toEqual([`GET ${CHECK}`]);
+  });
+
+  it('offers to sign in when the phone has an account, and sends no code', async () => {
+    harness.server.on('GET', CHECK, json(200, { isVerify: true }));
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    expect(screen.getByText('Account Already Exists')).toBeVisible();
+    expect(screen.getByText('The phone number existed in the system, please login to use the service.')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await flush();
+    expect(stack()).toEqual(['/register_screen']);
+    expect(field('Input Phone Number')).toHaveValue('0912345678');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Sign in' })[0] as HTMLElement);
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(harness.server.paths().filter((path) => path.includes('SendOtp'))).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import { useState, type ReactNode } from 'react';
+import { REGISTER_RECORDED_NAME } from '../../utils/routes/route_names.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
+import { RegisterForm } from './components/register_form.tsx';
+import { RegisterViewModel } from './register_viewmodel.ts';
+import './register.css';
+
+/** The sign-up page: the form on a white sheet over the accent colour. */
+export function RegisterPage(): ReactNode {
+  const [viewModel] = useState(() => new RegisterViewModel());
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      onModelReady={() => undefined}
+      child={
+        <AuthSheetPage route={REGISTER_RECORDED_NAME}>
+          <RegisterForm />
+        </AuthSheetPage>
+      }
+    />
+  );
+}

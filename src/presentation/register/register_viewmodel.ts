@@ -1,0 +1,167 @@
+import { S } from '../../intl/generated/l10n.ts';
+import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
+import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
+import { FetchError } from '../../utils/response/fetch_error.ts';
+import { SocketError } from '../../utils/response/socket_error.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import { BaseViewModel } from '../base/base_viewmodel.ts';
+import { isCustomerDeleted } from '../login/sign_in_failure_text.ts';
+import { genderText, type GenderValue } from './gender_text.ts';
+import { isNewPasswordAccepted, isPhoneLengthAccepted } from './register_rules.ts';
+
+/** What `onRegister` answers when the phone number already has an account. */
+export const ACCOUNT_IS_EXITS = 'ACCOUNT_IS_EXITS';
+
+/** The toast when no one-time code was sent; a fixed code, not a localised text. */
+export const SEND_OTP_FAIL = 'SEND_OTP_FAIL';
+
+/** The sign-up form's state and its step: phone check, then the one-time code. */
+export class RegisterViewModel extends BaseViewModel {
+  private nameText = '';
+  private phoneText = '';
+  private passwordText = '';
+  private confirmText = '';
+  private showPasswordFlag = false;
+  private showConfirmFlag = false;
+  private genderValue: GenderValue | undefined = undefined;
+  /** The loading overlay lets touches through: a second press must not start another step. */
+  private registering = false;
+
+  get name(): string {
+    return this.nameText;
+  }
+
+  set name(text: string) {
+    this.nameText = text;
+    this.notifyListeners();
+  }
+
+  get phone(): string {
+    return this.phoneText;
+  }
+
+  set phone(text: string) {
+    this.phoneText = text;
+    this.notifyListeners();
+  }
+
+  get password(): string {
+    return this.passwordText;
+  }
+
+  set password(text: string) {
+    this.passwordText = text;
+    this.notifyListeners();
+  }
+
+  get confirmPass(): string {
+    return this.confirmText;
+  }
+
+  initConfirmPass(text: string): void {
+    this.confirmText = text;
+    this.notifyListeners();
+  }
+
+  get showPassword(): boolean {
+    return this.showPasswordFlag;
+  }
+
+  get showConfirmPass(): boolean {
+    return this.showConfirmFlag;
+  }
+
+  get gender(): GenderValue | undefined {
+    return this.genderValue;
+  }
+
+  changeHidePassword(): void {
+    this.showPasswordFlag = !this.showPasswordFlag;
+    this.notifyListeners();
+  }
+
+  changeHideConfirmPass(): void {
+    this.showConfirmFlag = !this.showConfirmFlag;
+    this.notifyListeners();
+  }
+
+  /** A tap on the chosen chip takes the choice back. */
+  changeTypeSex(value: GenderValue): void {
+    this.genderValue = this.genderValue === value ? undefined : value;
+    this.notifyListeners();
+  }
+
+  /** Gender is optional. */
+  get checkButtonRegister(): boolean {
+    return (
+      isPhoneLengthAccepted(this.phoneText) &&
+      this.nameText !== '' &&
+      isNewPasswordAccepted(this.passwordText) &&
+      this.confirmText === this.passwordText
+    );
+  }
+
+  /**
+   * Checks the phone number and has a code sent to it, then opens the one-time-code page with
+   * what was typed. Answers `ACCOUNT_IS_EXITS` when the number already has an account.
+   */
+  async onRegister(): Promise<typeof ACCOUNT_IS_EXITS | undefined> {
+    if (this.registering || !this.checkButtonRegister) return undefined;
+    this.registering = true;
+    this.setLoading(true);
+    try {
+      const phone = this.phoneText.trim();
+      const exists = await this.checkPhone(phone);
+      if (exists === undefined) return undefined;
+      if (exists) {
+        this.setLoading(false);
+        return ACCOUNT_IS_EXITS;
+      }
+      if (!(await sendCode(phone))) {
+        this.showToast(SEND_OTP_FAIL);
+        return undefined;
+      }
+      void navigatorKey.pushNamed(RouteNames.verifyOtp, {
+        mobileNumber: phone,
+        name: this.nameText.trim(),
+        // As typed: the rules refuse blanks at either end, so this is what the customer will sign in with.
+        password: this.confirmText,
+        gender: genderText(this.genderValue),
+        isForgot: false,
+      });
+      this.setLoading(false);
+      return undefined;
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  /**
+   * Whether the number has an account; undefined when the step ends here. A refusal other than
+   * a deleted customer counts as a free number.
+   */
+  private async checkPhone(phone: string): Promise<boolean | undefined> {
+    try {
+      return await CheckExitsMobileApi.checkExitsMobile({ mobileNumber: phone });
+    } catch (error) {
+      if (isCustomerDeleted(error)) {
+        this.showToast(S.current.msgCustomerExits);
+        return undefined;
+      }
+      if (error instanceof FetchError) return false;
+      if (error instanceof SocketError) this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
+      else this.setLoading(false);
+      return undefined;
+    }
+  }
+}
+
+/** Only a 204 counts as sent; an error while sending counts as not sent. */
+async function sendCode(phone: string): Promise<boolean> {
+  try {
+    return await AuthSendOtpApi.sendOtpApi({ mobileNumber: phone });
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,94 @@
+import { useRef, type ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { LayoutSize } from '../../../common/services/layout_notifier.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
+import { showCustomDialogSuccess } from '../../../common/widgets/dialog/show_timed_dialog.tsx';
+import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
+import { S } from '../../../intl/generated/l10n.ts';
+import { RouteNames } from '../../../utils/routes/route_names.ts';
+import { navigatorKey } from '../../app/navigator/navigator_key.ts';
+import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
+import { SubmitButton } from '../../login/components/submit_button.tsx';
+import { VerifyOtpViewModel } from '../verify_otp_viewmodel.ts';
+import { ResendRow } from './resend_row.tsx';
+import { showCancelVerifyDialog } from './show_cancel_verify_dialog.tsx';
+import { TextEditorForPhoneVerify } from './text_editor_for_phone_verify.tsx';
+
+/** How long the sign-up's success dialog shows before the sign-in page replaces it. */
+export const SIGN_UP_SUCCESS_MS = 2000;
+
+function showRegisterSuccess(): void {
+  showCustomDialogSuccess(S.current.registerSuccess, {
+    delayMs: SIGN_UP_SUCCESS_MS,
+    onElapsed: () => navigatorKey.replaceTop(RouteNames.login),
+  });
+}
+
+/** The header, the line naming the phone, the six boxes, the error line, the resend row and Confirm. */
+export function OtpForm(): ReactNode {
+  const vm = useProvidedViewModel(VerifyOtpViewModel);
+  const theme = useThemeNotifier().getTheme();
+  const isForgot = useViewModel(vm, (model) => model.isForgot);
+  const phone = useViewModel(vm, (model) => model.phone);
+  const entries = useViewModel(vm, (model) => model.entries);
+  const errorText = useViewModel(vm, (model) => model.errorText);
+  const allowed = useViewModel(vm, (model) => model.isResend);
+  const start = useViewModel(vm, (model) => model.start);
+  const canConfirm = useViewModel(vm, (model) => model.checkEnabledButtonVerify);
+  const boxes = useRef<(HTMLInputElement | null)[]>([]);
+
+  const change = (index: number, text: string): void => {
+    vm.initOtpVerify(index, text);
+    if (text.length !== 1) return;
+    const next = boxes.current[index + 1];
+    if (next) next.focus();
+    else boxes.current[index]?.blur();
+  };
+  const confirm = async (): Promise<void> => {
+    if ((await vm.onVerifyOtp()) && !vm.isForgot) showRegisterSuccess();
+  };
+  const resend = (): void => {
+    vm.clearEntries();
+    void vm.resendOtp();
+  };
+
+  return (
+    <div className="otp-form">
+      {isForgot ? (
+        <AuthHeaderWidget title={S.current.VerifyOTP} hasAction onAction={showCancelVerifyDialog} />
+      ) : (
+        <AuthHeaderWidget title={S.current.VerifyOTP} />
+      )}
+      <p className="otp-form__sent-to" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+        {S.current.otpSentTo} <b>{phone}</b>
+        {S.current.otpPleaseEnter}
+      </p>
+      <div className="otp-form__boxes">
+        {entries.map((entry, index) => (
+          <TextEditorForPhoneVerify
+            key={index}
+            inputRef={(element) => {
+              boxes.current[index] = element;
+            }}
+            label={`${index + 1}`}
+            autoFocus={index === 0}
+            value={entry}
+            onChanged={(text) => change(index, text)}
+          />
+        ))}
+      </div>
+      {errorText !== '' && (
+        <p
+          className="otp-form__error"
+          role="alert"
+          style={{ color: theme.getColor(ThemeColor.radicalRed).toCss(), fontSize: fontSizeOf(LayoutSize.small) }}
+        >
+          {errorText}
+        </p>
+      )}
+      <ResendRow allowed={allowed} secondsLeft={start} onResend={resend} />
+      <SubmitButton text={S.current.Confirm} enabled={canConfirm} onPressed={() => void confirm()} />
+    </div>
+  );
+}

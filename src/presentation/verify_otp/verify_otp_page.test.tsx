@@ -1,0 +1,265 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import {
+  bodyOf,
+  flush,
+  isEnabled,
+  json,
+  openPage,
+  stack,
+  startAuthPageTest,
+  toastText,
+  topArgs,
+  type AuthPageHarness,
+} from '../login/auth_pages_test_support.tsx';
+
+const SIGN_UP: SendOtpArguments = { mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender: 'Nữ', isForgot: false };
+const RECOVERY: SendOtpArguments = { mobileNumber: '0901234567', isForgot: true };
+const VERIFIED_ACCOUNT = { id: 601, mobile: '0912345678', name: '', customerCode: 'KH005' };
+
+let harness: AuthPageHarness;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  harness = startAuthPageTest();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
+}
+
+function box(index: number): HTMLInputElement {
+  const element = screen.getByRole('textbox', { name: String(index + 1) });
+  if (!(element instanceof HTMLInputElement)) throw new Error('No box');
+  return element;
+}
+
+function typeBox(index: number, text: string): void {
+  fireEvent.change(box(index), { target: { value: text } });
+}
+
+function typeCode(code: string): void {
+  [...code].forEach((digit, index) => typeBox(index, digit));
+}
+
+async function confirm(): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+  await flush();
+}
+
+describe('the code boxes', () => {
+  it('name the phone, take the first focus, and move it on as digits are typed but not back', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    expect(screen.getByText(/The OTP Sent to your phone number/).textContent).toBe(
+      'The OTP Sent to your phone number 0912345678. Please enter it below.',
+    );
+    expect(box(0)).toHaveFocus();
+    typeBox(0, '1');
+    expect(box(1)).toHaveFocus();
+    typeBox(1, '2');
+    expect(box(2)).toHaveFocus();
+    act(() => box(1).focus());
+    typeBox(1, '');
+    expect(box(1)).toHaveFocus();
+  });
+
+  it('enable Confirm only while all six hold a character', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeCode('12345');
+    expect(isEnabled('Confirm')).toBe(false);
+    typeBox(5, '6');
+    expect(isEnabled('Confirm')).toBe(true);
+    typeBox(2, '');
+    expect(isEnabled('Confirm')).toBe(false);
+  });
+
+  it('give the code in box order, whatever order it was typed in', async () => {
+    harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    for (const index of [5, 3, 1, 0, 2, 4]) typeBox(index, String(index + 1));
+    await confirm();
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0912345678","loginCode":"123456"}');
+  });
+});
+
+describe('the resend countdown', () => {
+  it('counts 60 down to 0 and offers a new code 61 s after the page opened', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 60');
+    await passTime(1000);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 59');
+    await passTime(59_000);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 0');
+    expect(screen.queryByRole('button', { name: 'Send OTP again' })).toBeNull();
+    const counting = vi.getTimerCount();
+    await passTime(1000);
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Send OTP again' })).toBeVisible();
+    // The tick that found 0 stopped its timer.
+    expect(vi.getTimerCount()).toBe(counting - 1);
+  });
+
+  it('stops when the page is closed', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    const running = vi.getTimerCount();
+    act(() => navigatorKey.replaceTop(RouteNames.home));
+    await flush();
+    expect(vi.getTimerCount()).toBe(running - 1);
+  });
+
+  it.each([
+    ['the reviewer\'s phone, without a request', '0909999999', [] as string[]],
+    ['any other phone, once the server answers 204', '0912345678', ['POST Authentication/SendOtp']],
+  ])('starts again at 60 for %s', async (_, phone, requests) => {
+    harness.server.on('POST', 'Authentication/SendOtp', { status: 204 });
+    await openPage(RouteNames.verifyOtp, { ...SIGN_UP, mobileNumber: phone });
+    await passTime(61_000);
+    typeCode('12');
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
+    await flush();
+    expect(harness.server.paths()).toEqual(requests);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 60');
+    expect(box(0)).toHaveValue('');
+    await passTime(1000);
+    expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 59');
+  });
+
+  it('shows "SEND_OTP_FAIL" when the new code is not sent, leaving the boxes empty and the link in place', async () => {
+    harness.server.on('POST', 'Authentication/SendOtp', json(200, {}));
+    await openPage(RouteNames.verifyOtp, { ...SIGN_UP, mobileNumber: ' 0912345678 ' });
+    await passTime(61_000);
+    typeCode('123456');
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
+    await flush();
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0912345678"}');
+    expect(toastText()).toBe('SEND_OTP_FAIL');
+    expect(box(0)).toHaveValue('');
+    expect(isEnabled('Confirm')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Send OTP again' })).toBeVisible();
+  });
+});
+
+describe('the sign-up path', () => {
+  beforeEach(() => {
+    harness.server
+      .on('POST', 'Authentication/Verify', json(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT }))
+      .on('PUT', 'CustomerAccounts/601', json(200, {}));
+  });
+
+  it('completes the account with the typed values, stores four keys and leads to sign-in 2 s after the dialog', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    const saves = vi.spyOn(StorageManager, 'saveData');
+    typeCode('123456');
+    await confirm();
+    const [update] = harness.server.sentTo('PUT', 'CustomerAccounts/601?salonAppCode=LOTUS');
+    expect(update?.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer vtok-601' });
+    expect(Object.keys(bodyOf(update) as object)).toEqual([
+      'id', 'name', 'mobile', 'email', 'password', 'isVerify', 'customerCode', 'birthday', 'gender', 'address', 'customerProfileLogins',
+    ]);
+    expect(bodyOf(update)).toMatchObject({ id: 601, name: 'Trần Bình', mobile: '0912345678', password: 'matkhau12', gender: 'Nữ', isVerify: true });
+    expect(saves.mock.calls).toEqual([
+      ['mobileNumber', '0912345678'],
+      ['customerAccountId', 601],
+      ['token', 'vtok-601'],
+      // The reply's name, which the new account does not have yet.
+      ['customerName', ''],
+    ]);
+    expect(screen.getByText('You have successfully registered')).toBeVisible();
+    await passTime(1999);
+    expect(stack()).toEqual(['otp_screen', 'dialog']);
+    await passTime(1);
+    expect(stack()).toEqual(['/login_screen']);
+  });
+
+  it.each([
+    ['a refused code', () => harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' })],
+    ['a lost connection', () => harness.server.on('POST', 'Authentication/Verify', 'lost-connection')],
+    ['a lost connection during the account update', () => harness.server.on('PUT', 'CustomerAccounts/601', 'lost-connection')],
+  ])('tells of %s under the boxes, keeps them, and clears the message on the next edit', async (_, arrange) => {
+    arrange();
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeCode('654321');
+    await confirm();
+    expect(screen.getByRole('alert')).toHaveTextContent('The OTP incorrect, please check again');
+    expect(box(5)).toHaveValue('1');
+    expect(await StorageManager.readData('token')).toBeUndefined();
+    typeBox(5, '');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('does not tell of success when the server refuses the account update', async () => {
+    harness.server.on('PUT', 'CustomerAccounts/601', { status: 400, body: 'INVALID_PASSWORD' });
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeCode('123456');
+    await confirm();
+    expect(toastText()).toBe('An error occurred, please try again!');
+    expect(screen.queryByText('You have successfully registered')).toBeNull();
+    expect(await StorageManager.readData('token')).toBeUndefined();
+    expect(stack()).toEqual(['otp_screen']);
+  });
+
+  it('serves the sign-up path with empty fields when opened without arguments; its header icon closes it', async () => {
+    harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_PHONE' });
+    await openPage(RouteNames.register);
+    act(() => void navigatorKey.pushNamed(RouteNames.verifyOtp));
+    await flush();
+    typeCode('123456');
+    await confirm();
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"","loginCode":"123456"}');
+    fireEvent.click(document.querySelector('[data-route="otp_screen"] .auth-header-widget__action') as HTMLElement);
+    await flush();
+    expect(stack()).toEqual(['/register_screen']);
+  });
+});
+
+describe('the recovery path', () => {
+  it('verifies the recovery code and opens the reset page with the token and the account', async () => {
+    const account = { id: 501, mobile: '0901234567', name: 'Nguyễn An', customerCode: 'KH001' };
+    harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', json(200, { token: 'vtok-501', customerAccount: account }));
+    await openPage(RouteNames.verifyOtp, RECOVERY);
+    typeCode('123456');
+    await confirm();
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0901234567","recoveryCode":"123456"}');
+    expect(stack()).toEqual(['otp_screen', '/resetPass']);
+    expect(topArgs()).toMatchObject({ token: 'vtok-501', customerAccount: { id: 501, customerCode: 'KH001' } });
+    expect(screen.queryByText('You have successfully registered')).toBeNull();
+  });
+
+  it('tells of a refused code under the boxes', async () => {
+    harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', { status: 400, body: 'INVALID_CODE' });
+    await openPage(RouteNames.verifyOtp, RECOVERY);
+    typeCode('000000');
+    await confirm();
+    expect(screen.getByRole('alert')).toHaveTextContent('The OTP incorrect, please check again');
+    expect(stack()).toEqual(['otp_screen']);
+  });
+
+  it('asks before the recovery is abandoned from its header', async () => {
+    await openPage(RouteNames.verifyOtp, RECOVERY);
+    const leave = (): void => {
+      fireEvent.click(document.querySelector('[data-route="otp_screen"] .auth-header-widget__action') as HTMLElement);
+    };
+    leave();
+    await flush();
+    expect(screen.getByText('Attention')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await flush();
+    expect(stack()).toEqual(['otp_screen']);
+    leave();
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Ignore' }));
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+  });
+});

@@ -1,0 +1,26 @@
+import { useState, type ReactNode } from 'react';
+import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
+import { OtpForm } from './components/otp_form.tsx';
+import { VerifyOtpViewModel } from './verify_otp_viewmodel.ts';
+import './verify_otp.css';
+
+/** The one-time-code page of the sign-up and of the password recovery. */
+export function VerifyOtpPage(): ReactNode {
+  const args = useRouteArgs<SendOtpArguments>();
+  const [viewModel] = useState(() => new VerifyOtpViewModel());
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      onModelReady={(vm) => vm.init(args)}
+      child={
+        <AuthSheetPage route={RouteNames.verifyOtp}>
+          <OtpForm />
+        </AuthSheetPage>
+      }
+    />
+  );
+}

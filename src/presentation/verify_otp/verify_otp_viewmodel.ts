@@ -1,0 +1,244 @@
+import { mobileReviewer } from '../../common/configs/env_file.ts';
+import { StorageManager } from '../../common/services/storage_manager.ts';
+import { S } from '../../intl/generated/l10n.ts';
+import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
+import type { AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
+import { AuthVerifyOtpApi } from '../../resources/services/auth/auth_verify_otp.ts';
+import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
+import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import { BaseViewModel } from '../base/base_viewmodel.ts';
+import { SEND_OTP_FAIL } from '../register/register_viewmodel.ts';
+
+export const OTP_LENGTH = 6;
+/** Seconds before a new code may be asked for. */
+export const RESEND_COUNTDOWN_START = 60;
+const TICK_MS = 1000;
+
+function emptyEntries(): readonly string[] {
+  return Array.from({ length: OTP_LENGTH }, () => '');
+}
+
+/**
+ * The one-time-code page's state: the six boxes, the resend countdown and the two paths, the
+ * sign-up's account completion and the password recovery's hand-over to the reset page.
+ */
+export class VerifyOtpViewModel extends BaseViewModel {
+  private forgot = false;
+  private nameText = '';
+  private phoneText = '';
+  /** In memory only, for the account update; forgotten when the page goes. */
+  private passwordText = '';
+  private genderText = '';
+  private entriesList: readonly string[] = emptyEntries();
+  private resendAllowed = false;
+  private errorMessage = '';
+  private startValue = RESEND_COUNTDOWN_START;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  /** A verification or a resend is under way; the loading overlay lets touches through. */
+  private busy = false;
+
+  get isForgot(): boolean {
+    return this.forgot;
+  }
+
+  get phone(): string {
+    return this.phoneText;
+  }
+
+  get entries(): readonly string[] {
+    return this.entriesList;
+  }
+
+  get isResend(): boolean {
+    return this.resendAllowed;
+  }
+
+  get errorText(): string {
+    return this.errorMessage;
+  }
+
+  /** Seconds left before a new code may be asked for. */
+  get start(): number {
+    return this.startValue;
+  }
+
+  get checkEnabledButtonVerify(): boolean {
+    return this.entriesList.every((entry) => entry !== '');
+  }
+
+  /** The ready callback: without arguments the page serves a sign-up with empty fields. */
+  init(args: SendOtpArguments | undefined): void {
+    this.forgot = args?.isForgot ?? false;
+    this.nameText = args?.name ?? '';
+    this.phoneText = args?.mobileNumber ?? '';
+    this.passwordText = args?.password ?? '';
+    this.genderText = args?.gender ?? '';
+    this.startTimer();
+    this.notifyListeners();
+  }
+
+  /** Counts down once a second; the tick that finds 0 allows a resend and stops. */
+  startTimer(): void {
+    if (this.disposed) return;
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      if (this.startValue > 0) {
+        this.startValue -= 1;
+        this.resendAllowed = false;
+      } else {
+        this.resendAllowed = true;
+        this.stopTimer();
+      }
+      this.notifyListeners();
+    }, TICK_MS);
+    this.notifyListeners();
+  }
+
+  initOtpVerify(index: number, text: string): void {
+    if (index < 0 || index >= OTP_LENGTH) return;
+    this.entriesList = this.entriesList.map((entry, at) => (at === index ? text : entry));
+    this.errorMessage = '';
+    this.notifyListeners();
+  }
+
+  /** Empties the six boxes. */
+  clearEntries(): void {
+    this.entriesList = emptyEntries();
+    this.notifyListeners();
+  }
+
+  /**
+   * Verifies the code of the six boxes in box order. On the sign-up path it answers whether
+   * the sign-up is done; on the recovery path it answers false at once and goes on to the
+   * reset page when the code is right.
+   */
+  async onVerifyOtp(): Promise<boolean> {
+    if (this.busy || !this.checkEnabledButtonVerify) return false;
+    this.busy = true;
+    this.setLoading(true);
+    const code = this.entriesList.join('');
+    if (!this.forgot) {
+      try {
+        return await this.onVerifyRegister(code);
+      } finally {
+        this.busy = false;
+      }
+    }
+    void this.onVerifyChangePass(code).finally(() => {
+      this.busy = false;
+    });
+    return false;
+  }
+
+  private async onVerifyRegister(code: string): Promise<boolean> {
+    let result: AuthLoginResult;
+    let updated: boolean;
+    try {
+      result = await AuthVerifyOtpApi.verifyOtp({ mobileNumber: this.phoneText, code });
+      updated = await this.updateAccount(result);
+    } catch {
+      this.showCodeRefused();
+      return false;
+    }
+    if (!updated) {
+      // The account has no name or password yet: telling the customer the sign-up worked would be false.
+      this.showToast(S.current.msgErr);
+      return false;
+    }
+    try {
+      await this.onRegister(result);
+    } catch {
+      this.showCodeRefused();
+      return false;
+    }
+    this.setLoading(false);
+    return true;
+  }
+
+  /** Writes the name, password and gender typed at sign-up onto the verified account. */
+  private updateAccount(result: AuthLoginResult): Promise<boolean> {
+    const account: CustomerAccount = {
+      id: result.customerAccount.id,
+      name: this.nameText,
+      mobile: this.phoneText,
+      email: '',
+      password: this.passwordText,
+      customerCode: '',
+      birthday: '',
+      gender: this.genderText,
+      address: '',
+      customerProfileLogin: [],
+    };
+    return CustomerAccountApi.updateCustomerAccount({ customerAccount: account, token: result.token });
+  }
+
+  /** The session keys of a finished sign-up, in this order. */
+  private async onRegister(result: AuthLoginResult): Promise<void> {
+    await StorageManager.saveData('mobileNumber', this.phoneText.trim());
+    await StorageManager.saveData('customerAccountId', result.customerAccount.id ?? '');
+    await StorageManager.saveData('token', result.token);
+    await StorageManager.saveData('customerName', result.customerAccount.name);
+  }
+
+  private async onVerifyChangePass(code: string): Promise<void> {
+    try {
+      const result = await AuthVerifyOtpApi.verifyResetPassOtp({ mobileNumber: this.phoneText, code });
+      this.setLoading(false);
+      if (this.disposed) return;
+      void navigatorKey.pushNamed(RouteNames.resetPassword, { token: result.token, customerAccount: result.customerAccount });
+    } catch {
+      this.showCodeRefused();
+    }
+  }
+
+  /** Asks for a new code (none for the reviewer's phone) and, once sent, starts the countdown again. */
+  async resendOtp(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.setLoading(true);
+    try {
+      if (await this.sendCode()) {
+        this.setLoading(false);
+        this.startValue = RESEND_COUNTDOWN_START;
+        this.resendAllowed = false;
+        this.errorMessage = '';
+        this.entriesList = emptyEntries();
+        this.notifyListeners();
+        this.startTimer();
+      } else {
+        this.showToast(SEND_OTP_FAIL);
+      }
+    } catch {
+      this.showToast(SEND_OTP_FAIL);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async sendCode(): Promise<boolean> {
+    const reviewer = mobileReviewer();
+    if (reviewer !== '' && reviewer === this.phoneText) return true;
+    return AuthSendOtpApi.sendOtpApi({ mobileNumber: this.phoneText.trim() });
+  }
+
+  private showCodeRefused(): void {
+    this.errorMessage = S.current.otpTheOTPIncorrect;
+    this.setLoading(false);
+    this.notifyListeners();
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  override dispose(): void {
+    this.stopTimer();
+    this.passwordText = '';
+    this.entriesList = emptyEntries();
+    super.dispose();
+  }
+}
