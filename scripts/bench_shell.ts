@@ -1,0 +1,284 @@
+/**
+ * Two figures of the app shell, printed, not asserted:
+ * 1. the gzipped JavaScript the splash and sign-in routes need (target: at most 200 KB);
+ * 2. the JS heap after 50 push-pop cycles of a page against the heap before them
+ *    (target: at most 10 % growth), and whether the navigator is back to its starting entries.
+ *
+ * It builds the app once into a temporary folder, serves it with the preview server (which
+ * mounts the stand-in) on port 4399, drives the system's Chromium at a phone viewport, and
+ * stops the server and removes the build whatever happens.
+ */
+import { chromium, type Browser, type CDPSession, type Page, type Response } from '@playwright/test';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const PORT = 4399;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+const KB = 1024;
+const SCRIPT_TARGET_BYTES = 200 * KB;
+const HEAP_GROWTH_TARGET_PERCENT = 10;
+const CYCLES = 50;
+/** A name the route table does not hold: the error route, one of the few pages the system back pops. */
+const CYCLED_ROUTE = 'no_such_route';
+const CYCLED_RECORDED_NAME = '/error';
+const SIGN_IN_SHOWN = '[data-entry="/login_screen"], [data-route="/login_screen"]';
+
+/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloaded. */
+function systemChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+function buildApp(outDir: string): Promise<void> {
+  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+    ...process.env,
+    API_ENTRY: `${ORIGIN}/api/`,
+    VITE_REALTIME_PEER: 'origin',
+  });
+}
+
+/** The preview server, in a process group of its own so that stopping it takes its children too. */
+class PreviewServer {
+  private readonly child: ChildProcess;
+  private exited = false;
+  private output = '';
+
+  constructor(outDir: string) {
+    this.child = spawn(
+      'npx',
+      ['vite', 'preview', '--port', String(PORT), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+      { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const keep = (chunk: Buffer): void => {
+      this.output = (this.output + chunk.toString()).slice(-4000);
+    };
+    this.child.stdout?.on('data', keep);
+    this.child.stderr?.on('data', keep);
+    this.child.once('exit', () => {
+      this.exited = true;
+    });
+  }
+
+  async waitUntilServing(timeoutMs: number): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (this.exited) throw new Error(`The preview server stopped before serving:\n${this.output}`);
+      try {
+        const reply = await fetch(`${ORIGIN}/`);
+        if (reply.ok) return;
+      } catch {
+        // not listening yet
+      }
+      await sleep(200);
+    }
+    throw new Error(`The preview server did not answer on ${ORIGIN} within ${timeoutMs} ms`);
+  }
+
+  /** Safe to call more than once, and from an exit handler (it does not wait). */
+  stopNow(signal: NodeJS.Signals = 'SIGTERM'): void {
+    const pid = this.child.pid;
+    if (this.exited || pid === undefined) return;
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.stopNow('SIGTERM');
+    const deadline = Date.now() + 5000;
+    while (!this.exited && Date.now() < deadline) await sleep(100);
+    this.stopNow('SIGKILL');
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function isScript(response: Response): boolean {
+  if (response.request().resourceType() === 'script') return true;
+  return (response.headers()['content-type'] ?? '').includes('javascript');
+}
+
+function kb(bytes: number): string {
+  return `${(bytes / KB).toFixed(1)} KB`;
+}
+
+/** Figure 1: every script loaded from the first request until the sign-in route shows. */
+async function measureStartScripts(page: Page): Promise<void> {
+  const scripts: Response[] = [];
+  const collect = (response: Response): void => {
+    if (isScript(response)) scripts.push(response);
+  };
+  page.on('response', collect);
+  await page.goto(`${ORIGIN}/`);
+  await page.locator(SIGN_IN_SHOWN).first().waitFor({ state: 'visible', timeout: 10_000 });
+  page.off('response', collect);
+
+  const seen = new Set<string>();
+  const rows: { file: string; raw: number; gzipped: number }[] = [];
+  for (const response of scripts) {
+    if (seen.has(response.url())) continue;
+    seen.add(response.url());
+    const body = await response.body();
+    rows.push({ file: new URL(response.url()).pathname, raw: body.length, gzipped: gzipSync(body, { level: 9 }).length });
+  }
+  rows.sort((a, b) => b.gzipped - a.gzipped);
+  const total = rows.reduce((sum, row) => sum + row.gzipped, 0);
+  const rawTotal = rows.reduce((sum, row) => sum + row.raw, 0);
+
+  console.log(`\n1. JavaScript of the splash and sign-in routes (gzip level 9; 1 KB = ${KB} bytes)`);
+  const width = Math.max(...rows.map((row) => row.file.length), 4);
+  for (const row of rows) {
+    console.log(`   ${row.file.padEnd(width)}  ${kb(row.raw).padStart(10)} raw  ${kb(row.gzipped).padStart(10)} gzipped`);
+  }
+  const verdict = total <= SCRIPT_TARGET_BYTES ? 'meets' : 'MISSES';
+  console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; target at most ${kb(SCRIPT_TARGET_BYTES)}: ${verdict}`);
+}
+
+/** The live JS heap after forced garbage collection. */
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  // Twice: objects freed by the first run's finalisers go in the second.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+function entryCount(page: Page): Promise<number> {
+  return page.locator('[data-entry]').count();
+}
+
+/**
+ * Pushes the cycled route, waits until it has come in, presses back and waits until it has gone,
+ * `cycles` times. The loop runs inside the page, in one evaluation: each call from the driver
+ * compiles scripts of its own in the page, and their code would count as the page's growth.
+ */
+async function runCycles(page: Page, cycles: number, startEntries: number): Promise<void> {
+  const failure = await page.evaluate(
+    async ({ cycles, startEntries, route, recordedName }) => {
+      const hook = window.__salonTest;
+      if (hook === undefined) return 'The build has no window.__salonTest hook';
+      // No named functions in here: the script runner would wrap them in a helper the page lacks.
+      const shown = `[data-entry="${recordedName}"][data-phase="shown"]`;
+      for (let cycle = 0; cycle < cycles; cycle++) {
+        hook.pushNamed(route);
+        let deadline = performance.now() + 5000;
+        while (document.querySelector(shown) === null) {
+          if (performance.now() > deadline) return `Timed out waiting until ${recordedName} has come in`;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        hook.back();
+        deadline = performance.now() + 5000;
+        while (document.querySelectorAll('[data-entry]').length !== startEntries) {
+          if (performance.now() > deadline) return `Timed out waiting until ${recordedName} has gone`;
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+      }
+      return undefined;
+    },
+    { cycles, startEntries, route: CYCLED_ROUTE, recordedName: CYCLED_RECORDED_NAME },
+  );
+  if (failure !== undefined) throw new Error(failure);
+}
+
+/** Figure 2: heap growth over the push-pop cycles, from the signed-out sign-in page. */
+async function measureHeapCycles(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await page.locator('[data-entry="/login_screen"][data-phase="shown"]').waitFor({ state: 'visible', timeout: 5000 });
+  const startEntries = await entryCount(page);
+  // One cycle first, not counted: it compiles the code of the push and the pop once.
+  await runCycles(page, 1, startEntries);
+  const before = await heapUsed(cdp);
+  await runCycles(page, CYCLES, startEntries);
+  const after = await heapUsed(cdp);
+  const endEntries = await entryCount(page);
+  await cdp.detach();
+
+  const growth = ((after - before) / before) * 100;
+  console.log(`\n2. JS heap over ${CYCLES} push-pop cycles of "${CYCLED_ROUTE}" (the error route), signed out, after 1 warm-up cycle`);
+  console.log(`   before: ${kb(before)}   after: ${kb(after)}   growth: ${growth.toFixed(2)} %`);
+  const heapVerdict = growth <= HEAP_GROWTH_TARGET_PERCENT ? 'meets' : 'MISSES';
+  console.log(`   target at most ${HEAP_GROWTH_TARGET_PERCENT} %: ${heapVerdict}`);
+  const entriesVerdict = endEntries === startEntries ? 'back to the start' : 'NOT back to the start';
+  console.log(`   navigator entries mounted: ${startEntries} at the start, ${endEntries} at the end: ${entriesVerdict}`);
+}
+
+async function measure(browser: Browser): Promise<void> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  try {
+    const page = await context.newPage();
+    await measureStartScripts(page);
+    await measureHeapCycles(page);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const executablePath = systemChromium();
+  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-shell-'));
+  let server: PreviewServer | undefined;
+  const stopOnSignal = (signal: NodeJS.Signals): void => {
+    server?.stopNow();
+    rmSync(outDir, { recursive: true, force: true });
+    process.exit(signal === 'SIGINT' ? 130 : 143);
+  };
+  const stopOnExit = (): void => server?.stopNow();
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+  process.once('exit', stopOnExit);
+  let browser: Browser | undefined;
+  try {
+    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
+    await buildApp(outDir);
+    server = new PreviewServer(outDir);
+    await server.waitUntilServing(30_000);
+    console.log(`Serving on ${ORIGIN}; Chromium: ${executablePath}`);
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    await measure(browser);
+  } finally {
+    await browser?.close();
+    await server?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exitCode = 1;
+});
