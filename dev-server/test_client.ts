@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type Json, isObject, parseJson } from './json/json_value.ts';
-import { APP_CODE, type RunningStandIn, signInDemo } from './test_support.ts';
+import { APP_CODE, type RunningStandIn, pinStandInClock, resetStandIn, signInDemo, startStandIn } from './test_support.ts';
 
 /** A caller of the stand-in's API for its own tests: the app's headers, replies decoded losslessly. */
 export interface ApiCaller {
@@ -30,6 +31,44 @@ export function apiCaller(standIn: RunningStandIn, token?: string): ApiCaller {
 
 export async function demoCaller(standIn: RunningStandIn): Promise<ApiCaller> {
   return apiCaller(standIn, await signInDemo(standIn.apiEntry));
+}
+
+/** What `withDemoStandIn` holds for the running test. */
+export interface DemoStandIn {
+  /** `http://127.0.0.1:<port>` of the file's stand-in. */
+  readonly origin: string;
+  /** The demo customer's caller, signed in afresh for this test. */
+  readonly api: ApiCaller;
+}
+
+/**
+ * Registers the hooks of a test file whose tests talk to one stand-in of its own, each test
+ * starting from fresh fixtures with the clock pinned at `now` and the demo customer signed in.
+ * Read the fields inside tests.
+ */
+export function withDemoStandIn(now: Date): DemoStandIn {
+  let standIn: RunningStandIn | undefined;
+  let caller: ApiCaller | undefined;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn?.stop());
+  beforeEach(async () => {
+    if (standIn === undefined) throw new Error('stand-in not started');
+    await resetStandIn(standIn.origin);
+    await pinStandInClock(standIn.origin, now);
+    caller = await demoCaller(standIn);
+  });
+  return {
+    get origin(): string {
+      if (standIn === undefined) throw new Error('stand-in not started');
+      return standIn.origin;
+    },
+    get api(): ApiCaller {
+      if (caller === undefined) throw new Error('no demo caller yet');
+      return caller;
+    },
+  };
 }
 
 

@@ -9,11 +9,12 @@
  * stops the server and removes the build whatever happens.
  */
 import { chromium, type Browser, type CDPSession, type Page, type Response } from '@playwright/test';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 
 const PORT = 4399;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -27,21 +28,6 @@ const CYCLES = 50;
 const CYCLED_ROUTE = 'no_such_route';
 const CYCLED_RECORDED_NAME = '/error';
 const SIGN_IN_SHOWN = '[data-entry="/login_screen"], [data-route="/login_screen"]';
-
-/** The system's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloaded. */
-function systemChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
 
 function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -268,7 +254,7 @@ async function main(): Promise<void> {
     console.log(`Serving on ${ORIGIN}; Chromium: ${executablePath}`);
     browser = await chromium.launch({
       executablePath,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [...CHROMIUM_ARGS],
     });
     await measure(browser);
   } finally {

@@ -1,21 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { parseJson } from '../json/json_value.ts';
-import { type ApiCaller, at, demoCaller, listAt, numAt } from '../test_client.ts';
-import { type RunningStandIn, pinStandInClock, resetStandIn, startStandIn } from '../test_support.ts';
+import { at, listAt, numAt, withDemoStandIn } from '../test_client.ts';
 
-let standIn: RunningStandIn;
-let api: ApiCaller;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await resetStandIn(standIn.origin);
-  // 09:30 on Wednesday 5 March 2025 in the salon's zone.
-  await pinStandInClock(standIn.origin, new Date('2025-03-05T02:30:00.000Z'));
-  api = await demoCaller(standIn);
-});
+// 09:30 on Wednesday 5 March 2025 in the salon's zone.
+const demo = withDemoStandIn(new Date('2025-03-05T02:30:00.000Z'));
 
 // The app's day bounds: the start of 5 March and the end of 5 April, encoded once.
 const WINDOW = 'start=2025-03-04T17%3A00%3A00.000Z&end=2025-04-05T16%3A59%3A59.999Z';
@@ -33,11 +22,11 @@ const newBooking = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-const statuses = async (query = WINDOW) => listAt(await api.json('GET', `Bookings?${query}&includeInvoice=true&salonId=1`), 'data').map((booking) => at(booking, 'bookingStatus'));
+const statuses = async (query = WINDOW) => listAt(await demo.api.json('GET', `Bookings?${query}&includeInvoice=true&salonId=1`), 'data').map((booking) => at(booking, 'bookingStatus'));
 
 describe('appointment list', () => {
   it('answers one booking in each status inside the window, in date order, with meta', async () => {
-    const reply = await api.json('GET', `Bookings?${WINDOW}&includeInvoice=true&salonId=1`);
+    const reply = await demo.api.json('GET', `Bookings?${WINDOW}&includeInvoice=true&salonId=1`);
     expect(listAt(reply, 'data').map((booking) => at(booking, 'bookingStatus'))).toEqual(['CHECKOUT', 'NOT_COME', 'CHECKIN', 'NEW', 'CONFIRMED', 'CANCEL']);
     expect(at(reply, 'meta')).toBeDefined();
     expect(numAt(reply, 'meta', 'totalItem')).toBe(6);
@@ -52,20 +41,20 @@ describe('appointment list', () => {
   });
 
   it('refuses a window without bounds', async () => {
-    expect(await api.send('GET', 'Bookings?start=&end=x')).toEqual({ status: 400, text: 'MISSING_QUERY_VALUE: start' });
+    expect(await demo.api.send('GET', 'Bookings?start=&end=x')).toEqual({ status: 400, text: 'MISSING_QUERY_VALUE: start' });
   });
 });
 
 describe('posting and cancelling', () => {
   it('answers 201 with the new booking, which the list and the detail then hold', async () => {
-    const reply = await api.send('POST', 'Bookings', newBooking());
+    const reply = await demo.api.send('POST', 'Bookings', newBooking());
     expect(reply.status).toBe(201);
     expect(reply.text).toContain('"bookingStatus":"NEW"');
     expect(reply.text).toContain('"total":150000.0');
     expect(reply.text).toContain('"date":"2025-03-07T15:30:00"');
     const id = numAt(parseJson(reply.text), 'data', 'id');
     expect(id).toBe(107);
-    expect(at(await api.json('GET', `Bookings/${id}`), 'data', 'bookingDetails', 0, 'bookingDetailService', 0, 'staffName')).toBe('Lan');
+    expect(at(await demo.api.json('GET', `Bookings/${id}`), 'data', 'bookingDetails', 0, 'bookingDetailService', 0, 'staffName')).toBe('Lan');
     expect(await statuses()).toHaveLength(7);
   });
 
@@ -83,7 +72,7 @@ describe('posting and cancelling', () => {
         },
       ],
     });
-    const reply = await api.send('POST', 'Bookings', body);
+    const reply = await demo.api.send('POST', 'Bookings', body);
     expect(reply.status).toBe(201);
     expect(reply.text).toContain('"total":315000.0');
     expect(reply.text).toContain('"customerPackageId":81');
@@ -97,16 +86,16 @@ describe('posting and cancelling', () => {
     ['a package the customer does not own', { bookingDetail: [{ note: '', bookingDetailService: [{ serviceId: 31, staffId: 41, customerPackageId: 999 }] }] }, 'INVALID_BODY: customerPackageId'],
     ['an unknown branch', { salonBranchId: 13 }, 'INVALID_BODY: salonBranchId'],
   ])('refuses a booking with %s and stores nothing', async (_case, overrides, text) => {
-    expect(await api.send('POST', 'Bookings', newBooking(overrides))).toEqual({ status: 400, text });
+    expect(await demo.api.send('POST', 'Bookings', newBooking(overrides))).toEqual({ status: 400, text });
     expect(await statuses()).toHaveLength(6);
   });
 
   it('cancels an open booking once; a finished one cannot be cancelled', async () => {
-    const cancel = (id: number) => api.send('PUT', `Bookings/${id}/cancel`, { id, date: '2025-03-07 14:30:00.000', bookingDetail: [] });
+    const cancel = (id: number) => demo.api.send('PUT', `Bookings/${id}/cancel`, { id, date: '2025-03-07 14:30:00.000', bookingDetail: [] });
     const first = await cancel(101);
     expect(first.status).toBe(200);
     expect(first.text).toContain('"bookingStatus":"CANCEL"');
-    expect(at(await api.json('GET', 'Bookings/101'), 'data', 'bookingStatus')).toBe('CANCEL');
+    expect(at(await demo.api.json('GET', 'Bookings/101'), 'data', 'bookingStatus')).toBe('CANCEL');
     expect(await cancel(101)).toEqual({ status: 400, text: 'BOOKING_CANNOT_BE_CANCELLED' });
     expect(await cancel(104)).toEqual({ status: 400, text: 'BOOKING_CANNOT_BE_CANCELLED' });
     expect(await cancel(999)).toEqual({ status: 404, text: 'BOOKING_NOT_FOUND' });
@@ -115,29 +104,29 @@ describe('posting and cancelling', () => {
 
 describe('what the time step reads', () => {
   it('answers the portal settings per branch', async () => {
-    const branch11 = await api.json('GET', 'bookingPortalSettings?salonId=1&salonBranchId=11');
-    const branch12 = await api.json('GET', 'bookingPortalSettings?salonId=1&salonBranchId=12');
+    const branch11 = await demo.api.json('GET', 'bookingPortalSettings?salonId=1&salonBranchId=11');
+    const branch12 = await demo.api.json('GET', 'bookingPortalSettings?salonId=1&salonBranchId=12');
     expect([at(branch11, 'data', 'requireStaff'), at(branch12, 'data', 'requireStaff')]).toEqual([false, true]);
     expect(at(branch11, 'data', 'bookingPortalSettingDayOffs', 0, 'dayOff')).toBe('2025-03-10T00:00:00');
   });
 
   it('answers the half-hour frames of the asked day, one closed, one full, and counts new bookings', async () => {
     const frames = async () =>
-      listAt(await api.json('GET', `BookingPlatformLimit/get-time-frame-info?platform=APP&dateBooking=${DAY}&salonId=1&salonBranchId=11&rowPerPage=500`), 'data');
+      listAt(await demo.api.json('GET', `BookingPlatformLimit/get-time-frame-info?platform=APP&dateBooking=${DAY}&salonId=1&salonBranchId=11&rowPerPage=500`), 'data');
     const before = await frames();
     expect(before).toHaveLength(26);
     expect([at(before[0], 'bookingTime'), at(before.at(-1), 'bookingTime')]).toEqual(['2025-03-07T08:00:00', '2025-03-07T20:30:00']);
     expect(before.filter((frame) => at(frame, 'isDisable') === true).map((frame) => at(frame, 'bookingTime'))).toEqual(['2025-03-07T12:00:00']);
     expect(before.filter((frame) => numAt(frame, 'quantifyBooking') === numAt(frame, 'limitValue')).map((frame) => at(frame, 'bookingTime'))).toEqual(['2025-03-07T15:00:00']);
 
-    await api.json('POST', 'Bookings', newBooking({ numberCustomer: 2 }));
+    await demo.api.json('POST', 'Bookings', newBooking({ numberCustomer: 2 }));
     const after = await frames();
     expect(numAt(after.find((frame) => at(frame, 'bookingTime') === '2025-03-07T15:30:00'), 'quantifyBooking')).toBe(2);
   });
 
   it('answers the busy times of the asked staff only', async () => {
-    await api.json('POST', 'Bookings', newBooking());
-    const busy = async (staff: string) => listAt(await api.json('GET', `staffs/overlap-disabled-times?dateMoment=${DAY}&salonBranchId=11${staff}`), 'data');
+    await demo.api.json('POST', 'Bookings', newBooking());
+    const busy = async (staff: string) => listAt(await demo.api.json('GET', `staffs/overlap-disabled-times?dateMoment=${DAY}&salonBranchId=11${staff}`), 'data');
     expect(await busy('')).toEqual([]);
     expect((await busy('&staffIds=42&staffIds=41')).map((range) => [at(range, 'disableFrom'), at(range, 'disableTo')])).toEqual([
       ['2025-03-07T10:00:00', '2025-03-07T11:00:00'],
@@ -147,7 +136,7 @@ describe('what the time step reads', () => {
   });
 
   it('answers the salon times off in the month-first form', async () => {
-    const reply = await api.send('GET', `salons/salon-times-off?dateMoment=${DAY}&salonBranchId=11`);
+    const reply = await demo.api.send('GET', `salons/salon-times-off?dateMoment=${DAY}&salonBranchId=11`);
     expect(reply).toEqual({ status: 200, text: '{"data":[{"disableFrom":"03/07/2025 12:00:00","disableTo":"03/07/2025 13:00:00"}]}' });
   });
 });

@@ -1,20 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type Json, isObject, parseJson } from '../json/json_value.ts';
-import { type ApiCaller, at, demoCaller, listAt, numAt } from '../test_client.ts';
-import { type RunningStandIn, pinStandInClock, resetStandIn, startStandIn } from '../test_support.ts';
+import { at, listAt, numAt, withDemoStandIn } from '../test_client.ts';
 
-let standIn: RunningStandIn;
-let api: ApiCaller;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await resetStandIn(standIn.origin);
-  await pinStandInClock(standIn.origin, new Date('2025-03-05T02:30:00.000Z'));
-  api = await demoCaller(standIn);
-});
+const demo = withDemoStandIn(new Date('2025-03-05T02:30:00.000Z'));
 
 const TODAY = 'start=2025-03-04T17%3A00%3A00.000Z&end=2025-03-05T16%3A59%3A59.999Z';
 const LAST_MONTH = 'start=2025-02-01T17%3A00%3A00.000Z&end=2025-03-05T16%3A59%3A59.999Z';
@@ -29,18 +18,18 @@ describe('purchased packages', () => {
     ['DONE', [86]],
     ['DELETED', [87]],
   ])('answers the %s list', async (type, expected) => {
-    const reply = await api.json('GET', `CustomerPackages?salonId=1&type=${type}`);
+    const reply = await demo.api.json('GET', `CustomerPackages?salonId=1&type=${type}`);
     expect(idsOf(listAt(reply, 'data'), 'package')).toEqual(expected);
     expect(numAt(reply, 'meta', 'totalPage')).toBe(1);
   });
 
   it('marks the deleted package with its status and time', async () => {
-    const deleted = await api.json('GET', 'CustomerPackages/87');
+    const deleted = await demo.api.json('GET', 'CustomerPackages/87');
     expect([at(deleted, 'data', 'package', 'status'), at(deleted, 'data', 'delectedTime')]).toEqual(['DELETED', '2025-02-28T08:00:00']);
   });
 
   it('offers for booking only the active packages with uses left', async () => {
-    expect(idsOf(listAt(await api.json('GET', 'CustomerPackages/ForBooking?salonId=1'), 'data'))).toEqual([81, 82]);
+    expect(idsOf(listAt(await demo.api.json('GET', 'CustomerPackages/ForBooking?salonId=1'), 'data'))).toEqual([81, 82]);
   });
 
   it.each([
@@ -49,7 +38,7 @@ describe('purchased packages', () => {
     ['&isCanceled=true', ['CANCEL_RESERVE']],
   ])('answers the use history with %j', async (canceled, actions) => {
     const customerPackageId = actions[0] === 'ACTIVE' ? 81 : 84;
-    const reply = await api.json('GET', `CustomerPackages/UsePackageHistory?salonId=1&packageId=61&customerPackageId=${customerPackageId}${canceled}`);
+    const reply = await demo.api.json('GET', `CustomerPackages/UsePackageHistory?salonId=1&packageId=61&customerPackageId=${customerPackageId}${canceled}`);
     expect(listAt(reply, 'data').map((entry) => at(entry, 'action'))).toEqual(actions);
     expect(at(reply, 'meta')).toBeDefined();
   });
@@ -57,14 +46,14 @@ describe('purchased packages', () => {
 
 describe('cash cards and debts', () => {
   it('answers an own card and a co-owned one', async () => {
-    const cards = listAt(await api.json('GET', 'Cashcard?salonId=1'), 'data');
+    const cards = listAt(await demo.api.json('GET', 'Cashcard?salonId=1'), 'data');
     expect(cards.map((card) => numAt(card, 'customer', 'customerAccountId'))).toEqual([501, 777]);
     expect(cards.map((card) => listAt(card, 'cashCardCoOwners').length)).toEqual([0, 1]);
-    expect(at(await api.json('GET', 'Cashcard/122'), 'data', 'code')).toBe('TTM002');
+    expect(at(await demo.api.json('GET', 'Cashcard/122'), 'data', 'code')).toBe('TTM002');
   });
 
   it('pages the debts until a page comes back empty, meta present on every page', async () => {
-    const pages = await Promise.all([1, 2, 3].map((page) => api.json('GET', `CustomerDebts?salonId=1&page=${page}`)));
+    const pages = await Promise.all([1, 2, 3].map((page) => demo.api.json('GET', `CustomerDebts?salonId=1&page=${page}`)));
     expect(pages.map((page) => listAt(page, 'data', 'results').length)).toEqual([5, 2, 0]);
     expect(pages.map((page) => [numAt(page, 'meta', 'totalItem'), numAt(page, 'meta', 'totalPage')])).toEqual([
       [7, 2],
@@ -74,14 +63,14 @@ describe('cash cards and debts', () => {
   });
 
   it('writes the transaction invoice as JSON text holding the invoice', async () => {
-    const reply = await api.json('GET', 'CustomerDebts?salonId=1&page=1');
+    const reply = await demo.api.json('GET', 'CustomerDebts?salonId=1&page=1');
     const invoiceText = at(reply, 'data', 'results', 0, 'value', 0, 'customerDebtTransaction', 'invoice');
     expect(typeof invoiceText).toBe('string');
     expect(numAt(parseJson(String(invoiceText)), 'id')).toBe(202);
   });
 
   it('answers the totals on the same path without a page', async () => {
-    expect(await api.send('GET', 'CustomerDebts?salonId=1')).toEqual({ status: 200, text: '{"data":{"totalDebt":1890000.0,"totalPaid":480000.0}}' });
+    expect(await demo.api.send('GET', 'CustomerDebts?salonId=1')).toEqual({ status: 200, text: '{"data":{"totalDebt":1890000.0,"totalPaid":480000.0}}' });
   });
 });
 
@@ -96,49 +85,49 @@ describe('invoices', () => {
     ['used packages', `type=PACKAGE&isPaid=true&${LAST_MONTH}`, [204]],
     ['services without a package', `type=SERVICE&isPaid=false&${LAST_MONTH}`, [201, 202]],
   ])('filters %s', async (_case, query, expected) => {
-    expect(idsOf(listAt(await api.json('GET', `InvoiceHistories/BySalon/1?${query}`), 'data'))).toEqual(expected);
+    expect(idsOf(listAt(await demo.api.json('GET', `InvoiceHistories/BySalon/1?${query}`), 'data'))).toEqual(expected);
   });
 
   it('answers one invoice at the root of the reply', async () => {
-    const reply = await api.send('GET', 'Invoices/201');
+    const reply = await demo.api.send('GET', 'Invoices/201');
     expect(reply.text.startsWith('{"id":201,"code":"HD0001"')).toBe(true);
-    expect(await api.send('GET', 'Invoices/999')).toEqual({ status: 404, text: 'INVOICE_NOT_FOUND' });
+    expect(await demo.api.send('GET', 'Invoices/999')).toEqual({ status: 404, text: 'INVOICE_NOT_FOUND' });
   });
 });
 
 describe('ratings', () => {
   it('answers invoices with and without feedback, and one by its invoice', async () => {
-    const ratings = listAt(await api.json('GET', 'CustomerFeedbacks?salonId=1'), 'data');
+    const ratings = listAt(await demo.api.json('GET', 'CustomerFeedbacks?salonId=1'), 'data');
     expect(ratings.map((rating) => listAt(rating, 'invoiceDetails').map((line) => at(line, 'feedbackDetail') !== null))).toEqual([[false, false], [true], [true, false]]);
-    expect(at(await api.json('GET', 'CustomerFeedbacks?invoiceId=204'), 'data', 'invoiceDetails', 0, 'feedbackDetail', 'content')).toBe('Rất hài lòng');
+    expect(at(await demo.api.json('GET', 'CustomerFeedbacks?invoiceId=204'), 'data', 'invoiceDetails', 0, 'feedbackDetail', 'content')).toBe('Rất hài lòng');
   });
 
   it('fills the feedback of posted ratings, answering 201 with no body', async () => {
     const rating = { salonId: 1, salonBranchId: 11, invoiceId: 201, invoiceDetailId: 2012, ratingScore: 4, content: 'Hài lòng' };
-    expect(await api.send('POST', 'CustomerFeedbacks', [rating])).toEqual({ status: 201, text: '' });
-    const line = at(await api.json('GET', 'CustomerFeedbacks?invoiceId=201'), 'data', 'invoiceDetails', 1, 'feedbackDetail');
+    expect(await demo.api.send('POST', 'CustomerFeedbacks', [rating])).toEqual({ status: 201, text: '' });
+    const line = at(await demo.api.json('GET', 'CustomerFeedbacks?invoiceId=201'), 'data', 'invoiceDetails', 1, 'feedbackDetail');
     expect([numAt(line, 'ratingScore'), at(line, 'content')]).toEqual([4, 'Hài lòng']);
   });
 
   it('stores nothing when one rating of the post is refused', async () => {
     const good = { salonId: 1, salonBranchId: 11, invoiceId: 201, invoiceDetailId: 2011, ratingScore: 5, content: 'Rất hài lòng' };
-    expect((await api.send('POST', 'CustomerFeedbacks', [good, { ...good, invoiceDetailId: 2012, ratingScore: 6 }])).status).toBe(400);
-    expect(at(await api.json('GET', 'CustomerFeedbacks?invoiceId=201'), 'data', 'invoiceDetails', 0, 'feedbackDetail')).toBeNull();
+    expect((await demo.api.send('POST', 'CustomerFeedbacks', [good, { ...good, invoiceDetailId: 2012, ratingScore: 6 }])).status).toBe(400);
+    expect(at(await demo.api.json('GET', 'CustomerFeedbacks?invoiceId=201'), 'data', 'invoiceDetails', 0, 'feedbackDetail')).toBeNull();
   });
 });
 
 describe('other records', () => {
   it('answers photos at addresses of this server, loyalty with several kinds, and product use', async () => {
-    const photos = listAt(await api.json('GET', 'Salons/Photos/1'), 'data');
-    expect(photos.map((photo) => at(photo, 'url'))).toEqual([`${standIn.origin}/static/p1.jpg`, `${standIn.origin}/static/p2.jpg`, `${standIn.origin}/static/p3.png`]);
-    const kinds = new Set(listAt(await api.json('GET', 'LoyaltyHistories/BySalon/1'), 'data', 'loyaltyHistory').map((entry) => at(entry, 'type')));
+    const photos = listAt(await demo.api.json('GET', 'Salons/Photos/1'), 'data');
+    expect(photos.map((photo) => at(photo, 'url'))).toEqual([`${demo.origin}/static/p1.jpg`, `${demo.origin}/static/p2.jpg`, `${demo.origin}/static/p3.png`]);
+    const kinds = new Set(listAt(await demo.api.json('GET', 'LoyaltyHistories/BySalon/1'), 'data', 'loyaltyHistory').map((entry) => at(entry, 'type')));
     expect(kinds.size).toBeGreaterThanOrEqual(6);
-    expect(listAt(await api.json('GET', 'CustomerProduct/UseHistory?salonId=1'), 'data')).toHaveLength(4);
+    expect(listAt(await demo.api.json('GET', 'CustomerProduct/UseHistory?salonId=1'), 'data')).toHaveLength(4);
   });
 });
 
 describe('notifications', () => {
-  const page = async (type: string, number: number) => api.json('GET', `Notifications?salonId=1&type=${type}&page=${number}&rowPerPage=20`);
+  const page = async (type: string, number: number) => demo.api.json('GET', `Notifications?salonId=1&type=${type}&page=${number}&rowPerPage=20`);
 
   it('answers 25 notifications over two pages, every body JSON text of an object', async () => {
     const [first, second] = [await page('', 1), await page('', 2)];
@@ -165,11 +154,11 @@ describe('notifications', () => {
   it('marks one notification read, then all of the salon', async () => {
     const unread = async () => [...listAt(await page('', 1), 'data'), ...listAt(await page('', 2), 'data')].filter((item) => at(item, 'read') === null).length;
     expect(await unread()).toBe(12);
-    expect(await api.send('PUT', 'Notifications/401/MarkAsRead')).toEqual({ status: 200, text: '{}' });
+    expect(await demo.api.send('PUT', 'Notifications/401/MarkAsRead')).toEqual({ status: 200, text: '{}' });
     expect(at(listAt(await page('', 1), 'data')[0], 'read')).toBe('2025-03-05T09:30:00');
     expect(await unread()).toBe(11);
-    expect(await api.send('PUT', 'Notifications/MarkAsReadAll?salonId=1')).toEqual({ status: 200, text: '{}' });
+    expect(await demo.api.send('PUT', 'Notifications/MarkAsReadAll?salonId=1')).toEqual({ status: 200, text: '{}' });
     expect(await unread()).toBe(0);
-    expect((await api.send('PUT', 'Notifications/MarkAsReadAll?salonId=abc')).status).toBe(400);
+    expect((await demo.api.send('PUT', 'Notifications/MarkAsReadAll?salonId=abc')).status).toBe(400);
   });
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RouteArgumentsFor } from '../../../utils/routes/route_arguments_map.ts';
 import type {
-  BeginOffset,
   DialogOptions,
   EntryKind,
   EntryPhase,
@@ -20,17 +19,8 @@ interface Slot {
   readonly resolve: (result: unknown) => void;
 }
 
-interface NewEntry {
-  readonly kind: EntryKind;
-  readonly name: string | undefined;
-  readonly args: unknown;
-  readonly beginOffset: BeginOffset;
-  readonly animateEnter: boolean;
-  readonly barrierDismissible: boolean;
-  readonly barrierColor: string | undefined;
-  readonly clearsBelow: boolean;
-  readonly render: () => ReactNode;
-}
+/** An entry before the navigator gives it its id. */
+type NewEntry = Omit<NavigatorEntry, 'id'>;
 
 /**
  * The app's one stack navigator: page routes, dialogs and bottom sheets on one stack, as the
