@@ -4,19 +4,13 @@ import {
   BLANKED_KEYS,
   DEMO,
   lines,
-  openAccountTab,
+  openProfile,
   requestLog,
   signInOnStandIn,
   signInThroughPage,
   startAccountSession,
   storedItems,
 } from './support/account_session.ts';
-
-async function openProfile(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
-  await expect(page.locator('[data-page="AccountDetailScreen"]')).toBeVisible();
-}
 
 /** The value shown beside a row's title. */
 function valueOf(page: Page, title: string) {

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   BLANKED_KEYS,
   DEMO,
-  openAccountTab,
+  openProfile,
   requestLog,
   signInOnStandIn,
   signInThroughPage,
@@ -14,8 +14,7 @@ import { routeEntry } from './shell_support.ts';
 const NEW_PASSWORD = 'newpass88';
 
 async function openChangePassword(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await openProfile(page);
   await page.getByRole('button', { name: 'Change password', exact: true }).click();
   await expect(page.locator('[data-page="ChangePassWordScreen"]')).toBeVisible();
   await expect(page.getByText('Please enter the information below to change the password.')).toBeVisible();

@@ -33,8 +33,11 @@ test.describe('the home shell', () => {
     await expect(bubble).toHaveCount(0);
   });
 
-  test('a tab tap shows the chosen tab page alone', async ({ page }) => {
-    await seedStorage(page, { token: 'home-token', salonId: 1 });
+  test('a tab tap shows the chosen tab page alone', async ({ page, context, baseURL }) => {
+    // The demo customer's real token: the account tab asks the stand-in for its figures.
+    await useNamespace(context, baseURL ?? '', 'home-tabs');
+    await seedStorage(page, { token: 'tok-501', salonId: 1 });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.customerAccountId', 'i:501'));
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-page="DetailsMySalonScreen"]')).toBeVisible();

@@ -17,7 +17,7 @@ export async function seedStorage(page: Page, session: StoredSession): Promise<v
     if (sessionStorage.getItem('seeded') === '1') return;
     sessionStorage.setItem('seeded', '1');
     if (seed.token !== undefined) localStorage.setItem('capacitor-storage_token', 's:' + seed.token);
-    if (seed.salonId !== undefined) localStorage.setItem('CapacitorStorage.salonId', 'i:' + String(seed.salonId));
+    if (seed.salonId !== undefined) localStorage.setItem('CapacitorStorage.salonId', 's:' + String(seed.salonId));
     if (seed.locale !== undefined) localStorage.setItem('CapacitorStorage.AppPref/locale', seed.locale);
   }, session);
 }

@@ -143,6 +143,13 @@ export async function openAccountTab(page: Page): Promise<void> {
   await expect(page.locator('[data-page="AccountScreen"]')).toBeVisible();
 }
 
+/** Opens the personal-information page from the account tab. */
+export async function openProfile(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.locator('[data-page="AccountDetailScreen"]')).toBeVisible();
+}
+
 /** Signs in through the sign-in page, which must be the page shown. */
 export async function signInThroughPage(page: Page, phone: string, password: string): Promise<void> {
   const login = page.locator('[data-entry="/login_screen"]');
