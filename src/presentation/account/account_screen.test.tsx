@@ -5,7 +5,7 @@ import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../app/navigator/root_navigator.ts';
 import { AccountScreen } from './account_screen.tsx';
 import { reply, type FakeServer } from './test_support/fake_server.ts';
-import { openPage, settle, SIGNED_IN_SESSION, stackOf, startSignedIn, type PageHarness } from './test_support/page_harness.tsx';
+import { blankedKeysSince, openPage, settle, SIGNED_IN_SESSION, stackOf, startSignedIn, type PageHarness } from './test_support/page_harness.tsx';
 
 const SUMMARY_PATH = 'Salons/Account/1';
 
@@ -145,12 +145,7 @@ describe('logging out', () => {
     const removal = server.sent('DELETE', 'CustomerAccountDevices/9001');
     expect(removal).toHaveLength(1);
     expect(removal[0]?.headers).toMatchObject({ Authorization: 'Bearer tok-501' });
-    const blanked = harness.storage.preferences
-      .writes()
-      .slice(writesBefore)
-      .filter((write) => write.value === 's:')
-      .map((write) => write.key);
-    expect(blanked).toEqual(['idDeviceToken', 'customerName', 'customerAccountId', 'customerAccount', 'customerGender']);
+    expect(blankedKeysSince(harness.storage, writesBefore)).toEqual(['idDeviceToken', 'customerName', 'customerAccountId', 'customerAccount', 'customerGender']);
     expect(harness.storage.secureStorage.contents().get('token')).toBe('s:');
     for (const [key, value] of [
       ['mobileNumber', '0901234567'],

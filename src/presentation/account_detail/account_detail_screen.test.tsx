@@ -4,7 +4,7 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../app/navigator/root_navigator.ts';
 import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
-import { openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
 const SIGN_IN_PATH = 'Authentication/Login/LOTUS';
@@ -146,12 +146,7 @@ describe('deleting the account', () => {
       'DELETE CustomerAccountDevices/9001',
     ]);
     expect(shownToast()).toBe('Account deleted successfully');
-    const blanked = harness.storage.preferences
-      .writes()
-      .slice(writesBefore)
-      .filter((write) => write.value === 's:')
-      .map((write) => write.key);
-    expect(blanked).toEqual(['idDeviceToken', 'customerAccountId', 'customerAccount', 'customerName', 'customerGender']);
+    expect(blankedKeysSince(harness.storage, writesBefore)).toEqual(['idDeviceToken', 'customerAccountId', 'customerAccount', 'customerName', 'customerGender']);
     await expect(StorageManager.readData('token')).resolves.toBe('');
     await expect(StorageManager.readData('mobileNumber')).resolves.toBe('0901234567');
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
-import { openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
 import type { RootNavigator } from '../app/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
@@ -143,12 +143,7 @@ describe('changing the password', () => {
     await act(async () => vi.advanceTimersByTimeAsync(1));
     await settle();
     expect(stackOf(navigator)).toEqual(['/login_screen']);
-    const blanked = harness.storage.preferences
-      .writes()
-      .slice(writesBefore)
-      .filter((write) => write.value === 's:')
-      .map((write) => write.key);
-    expect(blanked).toEqual(['idDeviceToken', 'customerAccountId', 'customerAccount', 'customerName', 'customerGender']);
+    expect(blankedKeysSince(harness.storage, writesBefore)).toEqual(['idDeviceToken', 'customerAccountId', 'customerAccount', 'customerName', 'customerGender']);
     await expect(StorageManager.readData('token')).resolves.toBe('');
     await expect(StorageManager.readData('mobileNumber')).resolves.toBe('0901234567');
     // The push registration is left on the server by a password change.

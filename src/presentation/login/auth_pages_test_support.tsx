@@ -5,6 +5,7 @@
  */
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { vi } from 'vitest';
 import { apiEntry } from '../../common/configs/env_file.ts';
 import { installBuildFactsReaderForTest } from '../../common/infor_device/infor_device.ts';
 import { installPushClientForTest, type PushClient } from '../../common/notification/push_client.ts';
@@ -150,6 +151,14 @@ export async function flush(): Promise<void> {
     for (let round = 0; round < 30; round += 1) await Promise.resolve();
   });
   await settleTransitions();
+}
+
+/** Moves the fake clock on by `ms`, then lets what that started run to its end. */
+export async function passTime(ms: number): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+  await flush();
 }
 
 /** The recorded names of the navigator's entries, dialogs and sheets by their kind. */

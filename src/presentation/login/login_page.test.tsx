@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBuildFactsReaderForTest, AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
 import { installPushClientForTest } from '../../common/notification/push_client.ts';
@@ -11,6 +11,7 @@ import {
   isEnabled,
   json,
   openPage,
+  passTime,
   pushClientWithToken,
   stack,
   startAuthPageTest,
@@ -48,13 +49,6 @@ async function signIn(phone = '0901234567', password = '12345678'): Promise<void
   type('Phone Number', phone);
   typePassword(password);
   fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
-  await flush();
-}
-
-async function passTime(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
   await flush();
 }
 

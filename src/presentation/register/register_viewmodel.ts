@@ -5,10 +5,10 @@ import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { navigatorKey } from '../app/navigator/navigator_key.ts';
-import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { isCustomerDeleted } from '../login/sign_in_failure_text.ts';
 import { genderText, type GenderValue } from './gender_text.ts';
-import { isNewPasswordAccepted, isPhoneLengthAccepted } from './register_rules.ts';
+import { NewPasswordPairViewModel } from './new_password_pair_viewmodel.ts';
+import { isPhoneLengthAccepted } from './register_rules.ts';
 
 /** What `onRegister` answers when the phone number already has an account. */
 export const ACCOUNT_IS_EXITS = 'ACCOUNT_IS_EXITS';
@@ -17,13 +17,9 @@ export const ACCOUNT_IS_EXITS = 'ACCOUNT_IS_EXITS';
 export const SEND_OTP_FAIL = 'SEND_OTP_FAIL';
 
 /** The sign-up form's state and its step: phone check, then the one-time code. */
-export class RegisterViewModel extends BaseViewModel {
+export class RegisterViewModel extends NewPasswordPairViewModel {
   private nameText = '';
   private phoneText = '';
-  private passwordText = '';
-  private confirmText = '';
-  private showPasswordFlag = false;
-  private showConfirmFlag = false;
   private genderValue: GenderValue | undefined = undefined;
   /** The loading overlay lets touches through: a second press must not start another step. */
   private registering = false;
@@ -46,44 +42,13 @@ export class RegisterViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  get password(): string {
-    return this.passwordText;
-  }
-
-  set password(text: string) {
-    this.passwordText = text;
-    this.notifyListeners();
-  }
-
-  get confirmPass(): string {
-    return this.confirmText;
-  }
-
+  /** The confirmation field's change callback. */
   initConfirmPass(text: string): void {
-    this.confirmText = text;
-    this.notifyListeners();
-  }
-
-  get showPassword(): boolean {
-    return this.showPasswordFlag;
-  }
-
-  get showConfirmPass(): boolean {
-    return this.showConfirmFlag;
+    this.confirmPass = text;
   }
 
   get gender(): GenderValue | undefined {
     return this.genderValue;
-  }
-
-  changeHidePassword(): void {
-    this.showPasswordFlag = !this.showPasswordFlag;
-    this.notifyListeners();
-  }
-
-  changeHideConfirmPass(): void {
-    this.showConfirmFlag = !this.showConfirmFlag;
-    this.notifyListeners();
   }
 
   /** A tap on the chosen chip takes the choice back. */
@@ -94,12 +59,7 @@ export class RegisterViewModel extends BaseViewModel {
 
   /** Gender is optional. */
   get checkButtonRegister(): boolean {
-    return (
-      isPhoneLengthAccepted(this.phoneText) &&
-      this.nameText !== '' &&
-      isNewPasswordAccepted(this.passwordText) &&
-      this.confirmText === this.passwordText
-    );
+    return isPhoneLengthAccepted(this.phoneText) && this.nameText !== '' && this.isPasswordPairAccepted;
   }
 
   /**
@@ -126,7 +86,7 @@ export class RegisterViewModel extends BaseViewModel {
         mobileNumber: phone,
         name: this.nameText.trim(),
         // As typed: the rules refuse blanks at either end, so this is what the customer will sign in with.
-        password: this.confirmText,
+        password: this.confirmPass,
         gender: genderText(this.genderValue),
         isForgot: false,
       });

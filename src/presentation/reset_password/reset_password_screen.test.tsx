@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
@@ -8,6 +8,7 @@ import {
   isEnabled,
   json,
   openPage,
+  passTime,
   stack,
   startAuthPageTest,
   toastText,
@@ -97,14 +98,9 @@ describe('resetting the password', () => {
     });
     expect(screen.getByText('Password changed!')).toBeVisible();
     fireEvent.click(screen.getByTestId('navigator-barrier'));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(999);
-    });
+    await passTime(999);
     expect(stack()).toEqual(['/resetPass', 'dialog']);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
-    });
-    await flush();
+    await passTime(1);
     expect(stack()).toEqual(['/login_screen']);
     expect(harness.storage.preferences.writes().filter((write) => !write.key.startsWith('AppPref/') && write.key !== 'firstBuild')).toEqual([]);
     expect(harness.storage.secureStorage.writes()).toEqual([]);

@@ -2,55 +2,14 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
 import type { ResetPasswrodArguments } from '../../utils/routes/arguments.ts';
-import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { isNewPasswordAccepted } from '../register/register_rules.ts';
+import { NewPasswordPairViewModel } from '../register/new_password_pair_viewmodel.ts';
 
 /** The reset page's state: the new password twice, and the verified account it is written to. */
-export class ResetPasswordViewModel extends BaseViewModel {
-  private passwordText = '';
-  private confirmText = '';
-  private showPasswordFlag = false;
-  private showConfirmFlag = false;
+export class ResetPasswordViewModel extends NewPasswordPairViewModel {
   private token: string | undefined;
   private account: CustomerAccount | undefined;
   /** The loading overlay lets touches through: a second press must not send the update again. */
   private resetting = false;
-
-  get password(): string {
-    return this.passwordText;
-  }
-
-  set password(text: string) {
-    this.passwordText = text;
-    this.notifyListeners();
-  }
-
-  get confirmPass(): string {
-    return this.confirmText;
-  }
-
-  set confirmPass(text: string) {
-    this.confirmText = text;
-    this.notifyListeners();
-  }
-
-  get showPassword(): boolean {
-    return this.showPasswordFlag;
-  }
-
-  get showConfirmPass(): boolean {
-    return this.showConfirmFlag;
-  }
-
-  changeHidePassword(): void {
-    this.showPasswordFlag = !this.showPasswordFlag;
-    this.notifyListeners();
-  }
-
-  changeHideConfirmPass(): void {
-    this.showConfirmFlag = !this.showConfirmFlag;
-    this.notifyListeners();
-  }
 
   /** The verification token and account of the code page; both absent without arguments. */
   init(args: ResetPasswrodArguments | undefined): void {
@@ -59,7 +18,7 @@ export class ResetPasswordViewModel extends BaseViewModel {
   }
 
   checkButtonResetPass(): boolean {
-    return isNewPasswordAccepted(this.passwordText) && this.confirmText === this.passwordText;
+    return this.isPasswordPairAccepted;
   }
 
   /** Writes the new password, as typed, onto the verified account; true when the server stored it. */
@@ -74,7 +33,7 @@ export class ResetPasswordViewModel extends BaseViewModel {
         return false;
       }
       const stored = await CustomerAccountApi.updateCustomerAccount({
-        customerAccount: { ...account, password: this.passwordText },
+        customerAccount: { ...account, password: this.password },
         token,
       });
       this.setLoading(false);
@@ -88,8 +47,7 @@ export class ResetPasswordViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.passwordText = '';
-    this.confirmText = '';
+    this.forgetPasswords();
     this.token = undefined;
     super.dispose();
   }

@@ -10,6 +10,7 @@ import {
   isEnabled,
   json,
   openPage,
+  passTime,
   stack,
   startAuthPageTest,
   toastText,
@@ -31,13 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
 });
-
-async function passTime(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-  await flush();
-}
 
 function box(index: number): HTMLInputElement {
   const element = screen.getByRole('textbox', { name: String(index + 1) });

@@ -1,16 +1,12 @@
 import { StorageManager } from '../../../common/services/storage_manager.ts';
+import { SESSION_KEYS } from '../../../utils/response/refresh_token.ts';
+
+type SessionKey = (typeof SESSION_KEYS)[number];
 
 /** The order the account tab's logout blanks the session keys in. */
-export const LOGOUT_BLANK_ORDER = [
-  'idDeviceToken',
-  'customerName',
-  'customerAccountId',
-  'customerAccount',
-  'token',
-  'customerGender',
-] as const;
+export const LOGOUT_BLANK_ORDER: readonly SessionKey[] = SESSION_KEYS;
 
-/** The order the account deletion and the password change blank them in. */
+/** The order the account deletion and the password change blank them in: the same six, reordered. */
 export const ACCOUNT_END_BLANK_ORDER = [
   'idDeviceToken',
   'customerAccountId',
@@ -18,7 +14,7 @@ export const ACCOUNT_END_BLANK_ORDER = [
   'token',
   'customerName',
   'customerGender',
-] as const;
+] as const satisfies readonly SessionKey[];
 
 /**
  * Writes the empty text to each key: the writes start in the given order, and the promise

@@ -71,6 +71,15 @@ export function stackOf(navigator: RootNavigator): string[] {
   return navigator.entries().map((entry) => entry.name ?? entry.kind);
 }
 
+/** The keys blanked in the preferences store since it had taken `writesBefore` writes, in order. */
+export function blankedKeysSince(storage: StorageFakes, writesBefore: number): string[] {
+  return storage.preferences
+    .writes()
+    .slice(writesBefore)
+    .filter((write) => write.value === 's:')
+    .map((write) => write.key);
+}
+
 /** The message the app's bottom bar shows now. */
 export function shownToast(): string | undefined {
   return messageBar.current()?.text;

@@ -1,15 +1,12 @@
-import { useId, type ReactNode, type RefObject } from 'react';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import type { ReactNode, RefObject } from 'react';
 import { S } from '../../../intl/generated/l10n.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { LoginViewModel } from '../login_viewmodel.ts';
-import { FieldLabel } from './field_label.tsx';
 import { ForgotPasswordView } from './forgot_password_view.tsx';
-import { inputDecorationCustom, PASSWORD_SUFFIX_CONSTRAINTS } from './input_decoration_custom.ts';
-import { OutlinedTextField } from './outlined_text_field.tsx';
-import { PasswordEye } from './password_eye.tsx';
+import { LabelledPasswordField } from './labelled_password_field.tsx';
+import { PhoneField } from './phone_field.tsx';
 import { SubmitButton } from './submit_button.tsx';
 
 export interface LoginFormProps {
@@ -25,41 +22,29 @@ function requiredText(message: string): (text: string) => string | undefined {
 /** Phone, password with its eye, the recovery link and the sign-in button. */
 export function LoginForm({ phoneFocus, passwordFocus }: LoginFormProps): ReactNode {
   const vm = useProvidedViewModel(LoginViewModel);
-  const theme = useThemeNotifier().getTheme();
   const phone = useViewModel(vm, (model) => model.phone);
   const password = useViewModel(vm, (model) => model.password);
   const showPassword = useViewModel(vm, (model) => model.showPassword);
   const canSignIn = useViewModel(vm, (model) => model.canSignIn);
-  const phoneLabel = useId();
-  const passwordLabel = useId();
 
   return (
     <div className="login-form">
-      <FieldLabel id={phoneLabel} text={S.current.signUpPhoneNumberTitle} />
-      <OutlinedTextField
+      <PhoneField
         inputRef={phoneFocus}
-        labelledBy={phoneLabel}
         value={phone}
-        decoration={inputDecorationCustom(theme, S.current.signUpHint)}
-        inputMode="numeric"
-        enterKeyHint="next"
-        autoComplete="tel"
         validator={requiredText(S.current.signUpPleaseEnterYourPhoneNumber)}
         onChanged={(text) => {
           vm.phone = text;
         }}
         onFieldSubmitted={() => passwordFocus.current?.focus()}
       />
-      <FieldLabel id={passwordLabel} text={S.current.signInPasswordNew} />
-      <OutlinedTextField
+      <LabelledPasswordField
         inputRef={passwordFocus}
-        labelledBy={passwordLabel}
+        label={S.current.signInPasswordNew}
+        hint={S.current.signInPassword}
         value={password}
-        obscureText={!showPassword}
-        decoration={inputDecorationCustom(theme, S.current.signInPassword, {
-          suffixIcon: <PasswordEye shown={showPassword} onToggle={() => vm.changeHide()} />,
-          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
-        })}
+        shown={showPassword}
+        onToggleShown={() => vm.changeHide()}
         enterKeyHint="done"
         autoComplete="current-password"
         validator={requiredText(S.current.signUpPleaseEnterYourPassword)}

@@ -1,17 +1,14 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize } from '../../../common/services/layout_notifier.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
 import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
-import { FieldLabel } from '../../login/components/field_label.tsx';
-import { inputDecorationCustom } from '../../login/components/input_decoration_custom.ts';
 import { LinkRow } from '../../login/components/link_row.tsx';
-import { OutlinedTextField } from '../../login/components/outlined_text_field.tsx';
+import { PhoneField } from '../../login/components/phone_field.tsx';
 import { SubmitButton } from '../../login/components/submit_button.tsx';
 import { validatePhone } from '../../register/register_rules.ts';
 import { PasswordRecoverViewModel } from '../password_recover_viewmodel.ts';
@@ -20,10 +17,8 @@ import { showRecoveryResultDialog } from './show_recovery_result_dialog.tsx';
 /** The phone field, Next, and the way back to sign in. */
 export function PassRecoverForm(): ReactNode {
   const vm = useProvidedViewModel(PasswordRecoverViewModel);
-  const theme = useThemeNotifier().getTheme();
   const phone = useViewModel(vm, (model) => model.phone);
   const canRequest = useViewModel(vm, (model) => model.canRequest);
-  const phoneLabel = useId();
 
   const next = async (): Promise<void> => {
     const result = await vm.passwordRecover();
@@ -34,14 +29,8 @@ export function PassRecoverForm(): ReactNode {
     <div className="pass-recover-form">
       <AuthHeaderWidget title={S.current.forgotPass} />
       <Paragraph content={S.current.contentFotgot} isCenter color={ThemeColor.dark} linePadding={LayoutSize.small} />
-      <FieldLabel id={phoneLabel} text={S.current.signUpPhoneNumberTitle} />
-      <OutlinedTextField
-        labelledBy={phoneLabel}
+      <PhoneField
         value={phone}
-        decoration={inputDecorationCustom(theme, S.current.signUpHint)}
-        inputMode="numeric"
-        enterKeyHint="next"
-        autoComplete="tel"
         validator={validatePhone}
         onChanged={(text) => {
           vm.phone = text;

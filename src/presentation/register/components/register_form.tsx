@@ -7,15 +7,16 @@ import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { FieldLabel } from '../../login/components/field_label.tsx';
-import { inputDecorationCustom, PASSWORD_SUFFIX_CONSTRAINTS } from '../../login/components/input_decoration_custom.ts';
+import { inputDecorationCustom } from '../../login/components/input_decoration_custom.ts';
 import { LinkRow } from '../../login/components/link_row.tsx';
 import { OutlinedTextField } from '../../login/components/outlined_text_field.tsx';
-import { PasswordEye } from '../../login/components/password_eye.tsx';
+import { PhoneField } from '../../login/components/phone_field.tsx';
 import { SubmitButton } from '../../login/components/submit_button.tsx';
 import { WARNING_DIALOG_ICON } from '../../login/components/warning_dialog_icon.ts';
 import { GENDER_VALUES, type GenderValue } from '../gender_text.ts';
 import { ACCOUNT_IS_EXITS, RegisterViewModel } from '../register_viewmodel.ts';
-import { validateConfirmation, validateName, validateNewPassword, validatePhone } from '../register_rules.ts';
+import { validateName, validatePhone } from '../register_rules.ts';
+import { NewPasswordFields } from './new_password_fields.tsx';
 import { WidgetSex } from './widget_sex.tsx';
 
 function genderLabel(value: GenderValue): string {
@@ -48,13 +49,9 @@ export function RegisterForm(): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const name = useViewModel(vm, (model) => model.name);
   const phone = useViewModel(vm, (model) => model.phone);
-  const password = useViewModel(vm, (model) => model.password);
-  const confirmPass = useViewModel(vm, (model) => model.confirmPass);
-  const showPassword = useViewModel(vm, (model) => model.showPassword);
-  const showConfirmPass = useViewModel(vm, (model) => model.showConfirmPass);
   const gender = useViewModel(vm, (model) => model.gender);
   const canRegister = useViewModel(vm, (model) => model.checkButtonRegister);
-  const ids = { name: useId(), phone: useId(), gender: useId(), password: useId(), confirm: useId() };
+  const ids = { name: useId(), gender: useId() };
 
   const register = async (): Promise<void> => {
     if ((await vm.onRegister()) === ACCOUNT_IS_EXITS) showAccountExistsDialog();
@@ -75,14 +72,8 @@ export function RegisterForm(): ReactNode {
           vm.name = text;
         }}
       />
-      <FieldLabel id={ids.phone} text={S.current.signUpPhoneNumberTitle} />
-      <OutlinedTextField
-        labelledBy={ids.phone}
+      <PhoneField
         value={phone}
-        decoration={inputDecorationCustom(theme, S.current.signUpHint)}
-        inputMode="numeric"
-        enterKeyHint="next"
-        autoComplete="tel"
         validator={validatePhone}
         onChanged={(text) => {
           vm.phone = text;
@@ -94,36 +85,7 @@ export function RegisterForm(): ReactNode {
           <WidgetSex key={value} label={genderLabel(value)} isSelected={gender === value} onTap={() => vm.changeTypeSex(value)} />
         ))}
       </div>
-      <FieldLabel id={ids.password} text={S.current.signInPasswordNew} />
-      <OutlinedTextField
-        labelledBy={ids.password}
-        value={password}
-        obscureText={!showPassword}
-        decoration={inputDecorationCustom(theme, S.current.signInPassword, {
-          suffixIcon: <PasswordEye shown={showPassword} onToggle={() => vm.changeHidePassword()} />,
-          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
-        })}
-        enterKeyHint="next"
-        autoComplete="new-password"
-        validator={validateNewPassword}
-        onChanged={(text) => {
-          vm.password = text;
-        }}
-      />
-      <FieldLabel id={ids.confirm} text={S.current.registerConfirmPass} />
-      <OutlinedTextField
-        labelledBy={ids.confirm}
-        value={confirmPass}
-        obscureText={!showConfirmPass}
-        decoration={inputDecorationCustom(theme, S.current.registerConfirmPass, {
-          suffixIcon: <PasswordEye shown={showConfirmPass} onToggle={() => vm.changeHideConfirmPass()} />,
-          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
-        })}
-        enterKeyHint="done"
-        autoComplete="new-password"
-        validator={(text) => validateConfirmation(text, vm.password)}
-        onChanged={(text) => vm.initConfirmPass(text)}
-      />
+      <NewPasswordFields vm={vm} />
       <SubmitButton text={S.current.register} enabled={canRegister} onPressed={() => void register()} />
       <LinkRow
         lead={S.current.registerExitsAlready}
