@@ -35,7 +35,7 @@ test.describe('the password change', () => {
     await next.fill('12345678901234567');
     await expect(page.getByText('Password must be between 8 and 16 characters')).toBeVisible();
     await next.fill(' 1234567');
-    await expect(page.getByText('Password must not start or end with a space')).toBeVisible();
+    await expect(page.getByText('Password must not begin or end with a space')).toBeVisible();
     await next.fill(NEW_PASSWORD);
     await confirmation.fill('newpass8');
     await expect(page.getByText('Password required, passwords don’t match')).toBeVisible();

@@ -86,7 +86,7 @@ describe('the field checks', () => {
     [NEW, 'x', '', 'Please enter your password'],
     [NEW, '1234567', '1234567', 'Password must be between 8 and 16 characters'],
     [NEW, '12345678901234567', '12345678901234567', 'Password must be between 8 and 16 characters'],
-    [NEW, ' 12345678', ' 12345678', 'Password must not start or end with a space'],
+    [NEW, ' 12345678', ' 12345678', 'Password must not begin or end with a space'],
     [CONFIRM, 'x', '', 'Please enter your password'],
     [CONFIRM, 'x', 'abcdefgh', 'Password required, passwords don’t match'],
   ])('%s: after typing %j then %j shows "%s"', async (label, first, last, message) => {

@@ -1,20 +1,8 @@
-import { currentLocaleTag, S } from '../../intl/generated/l10n.ts';
+import { S } from '../../intl/generated/l10n.ts';
+import { passwordBlankEdgesText } from '../register/password_blank_edges_text.ts';
 
 export const MIN_PASSWORD_LENGTH = 8;
 export const MAX_PASSWORD_LENGTH = 16;
-
-/**
- * The refusal of a new password that starts or ends with a blank. Passwords are sent as typed,
- * and the sign-in sends what is typed there: a blank at either end is too easily lost to allow.
- */
-const SURROUNDING_BLANKS: Readonly<Record<'en' | 'vi', string>> = {
-  en: 'Password must not start or end with a space',
-  vi: 'Mật khẩu không được bắt đầu hoặc kết thúc bằng khoảng trắng',
-};
-
-export function surroundingBlanksMessage(): string {
-  return currentLocaleTag().startsWith('vi') ? SURROUNDING_BLANKS.vi : SURROUNDING_BLANKS.en;
-}
 
 /** Lengths count UTF-16 units as typed, blanks included. */
 export function hasAllowedLength(password: string): boolean {
@@ -34,7 +22,8 @@ export function validateCurrentPassword(text: string): string | undefined {
 export function validateNewPassword(text: string): string | undefined {
   if (text === '') return S.current.signUpPleaseEnterYourPassword;
   if (!hasAllowedLength(text)) return S.current.registerInvalidPassword;
-  if (hasSurroundingBlanks(text)) return surroundingBlanksMessage();
+  // The same words as the sign-up and the reset: passwords go as typed, so a blank at either end is refused.
+  if (hasSurroundingBlanks(text)) return passwordBlankEdgesText();
   return undefined;
 }
 

@@ -151,7 +151,7 @@ describe('the sign-up path', () => {
       .on('PUT', 'CustomerAccounts/601', json(200, {}));
   });
 
-  it('completes the account with the typed values, stores four keys and leads to sign-in 2 s after the dialog', async () => {
+  it('completes the account with the typed values, stores its keys and leads to sign-in 2 s after the dialog', async () => {
     await openPage(RouteNames.verifyOtp, SIGN_UP);
     const saves = vi.spyOn(StorageManager, 'saveData');
     typeCode('123456');
@@ -168,6 +168,8 @@ describe('the sign-up path', () => {
       ['token', 'vtok-601'],
       // The reply's name, which the new account does not have yet.
       ['customerName', ''],
+      // A logout before this sign-up may have left the session expiry switched off.
+      ['firstLogout', true],
     ]);
     expect(screen.getByText('You have successfully registered')).toBeVisible();
     await passTime(1999);

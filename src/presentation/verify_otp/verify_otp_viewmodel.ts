@@ -7,6 +7,7 @@ import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
 import { AuthVerifyOtpApi } from '../../resources/services/auth/auth_verify_otp.ts';
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
+import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
@@ -181,6 +182,10 @@ export class VerifyOtpViewModel extends BaseViewModel {
     await StorageManager.saveData('customerAccountId', result.customerAccount.id ?? '');
     await StorageManager.saveData('token', result.token);
     await StorageManager.saveData('customerName', result.customerAccount.name);
+    // A stored token is a signed-in state: re-arm the session expiry, which a logout before this
+    // sign-up may have switched off while it removed the device registration.
+    await StorageManager.saveData('firstLogout', true);
+    RefreshToken.resetGuard();
   }
 
   private async onVerifyChangePass(code: string): Promise<void> {
