@@ -12,6 +12,7 @@ import { NotifyLogout } from './common/widgets/dialog/dialog_notify_logout.tsx';
 import { MyApp, navigatorKey } from './presentation/app/app.tsx';
 import { loadAppLocale } from './presentation/app/app_locale_rule.ts';
 import { screenOrientationLock } from './presentation/app/platform/orientation_lock.ts';
+import { systemStatusBarStyle } from './presentation/app/platform/status_bar_style.ts';
 import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
 import { installTestHook } from './presentation/app/test_hook.ts';
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   // 9. Portrait up and down; text never scaled by the phone's font-size setting.
   await tolerated('The orientation lock', () => screenOrientationLock.lockPortrait());
   await tolerated('The text zoom', () => webViewTextScale.pinToOne());
+  await tolerated('The status bar style', () => systemStatusBarStyle.useLightStyle());
 
   // Before the first paint: the stored theme mode and the texts of the app's locale.
   const themeNotifier = new ThemeNotifier(darkTheme, lightTheme);
