@@ -62,6 +62,8 @@ export interface TypedContract<T> {
   readsBody?: number;
   /** A well-formed reply of the wrong shape, which must fail with ParseError. */
   wrongShape?: string;
+  /** A success whose body is not JSON still counts as done, with no result (booking writes). */
+  nonJsonIsDone?: true;
 }
 
 /** One row of a contract table, its result type hidden behind `callAndCheck`. */
@@ -275,7 +277,8 @@ export function describeContracts(title: string, contracts: readonly Contract[])
         const status = contract.readsBody ?? 200;
         const contentType = 'application/json; charset=utf-8';
         await forceFailure(standIn.origin, { op: contract.op, status, body: '<html>Bad gateway</html>', contentType });
-        await expect(contract.call(session)).rejects.toBeInstanceOf(JsonSyntaxException);
+        if (contract.nonJsonIsDone) await expect(contract.call(session)).resolves.toBeUndefined();
+        else await expect(contract.call(session)).rejects.toBeInstanceOf(JsonSyntaxException);
         if (contract.wrongShape !== undefined) {
           await forceFailure(standIn.origin, { op: contract.op, status, body: contract.wrongShape, contentType });
           await expect(contract.call(session)).rejects.toBeInstanceOf(ParseError);

@@ -80,6 +80,7 @@ const contracts: Contract[] = [
     failure: 'SB',
     readsBody: 201,
     wrongShape: '{"data":{"bookingStatus":1}}',
+    nonJsonIsDone: true,
   }),
   contract({
     op: 'BookingApi.cancelBookingById',
@@ -92,6 +93,7 @@ const contracts: Contract[] = [
     failure: 'SB',
     readsBody: 200,
     wrongShape: '{"data":[]}',
+    nonJsonIsDone: true,
   }),
   contract({
     op: 'BookingApi.getDisableDay',
@@ -173,6 +175,7 @@ describe('booking: optional pieces and the write outcomes', () => {
     ['an empty 204', 204, ''],
     ['a 200 whose data is null', 200, '{"data":null}'],
     ['a 205 without a body', 205, ''],
+    ['a 201 whose body is not JSON', 201, 'Created'],
   ])('counts %s as a booking made, with no booking to show', async (_name, status, body) => {
     await answerNext(context.session, 'addNewBooking', body, status);
     expect(await BookingApi.addNewBooking(newBooking)).toBeUndefined();

@@ -9,7 +9,8 @@ import { BookingImportVMModelFactory, type BookingImportVMModel } from '../../mo
 import { BookingLimitedDisableModelFactory } from '../../model/booking/booking_limited_disable_model.ts';
 import { BookingModelFactory, type BookingModel } from '../../model/booking/booking_model.ts';
 import { BookingPortalSettingModelFactory } from '../../model/booking/booking_portal_setting_model.ts';
-import { decodeJson } from '../../model/json_reader.ts';
+import { decodeJson, type JsonValue } from '../../model/json_reader.ts';
+import { JsonSyntaxException } from '../../../utils/base/app_exception.ts';
 
 /**
  * The request record of every booking read; each read uses only its own fields. `start`,
@@ -41,7 +42,15 @@ export interface AddBookingBody {
 function bookingOfWrite(reply: HttpResponse): BookingModel | undefined {
   if (!isSuccessStatus(reply.status)) throw statusAndBody(reply);
   if (reply.bodyText.trim() === '') return undefined;
-  return optionalDataRecord(decodeJson(reply.bodyText), BookingModelFactory.fromJson, 'BookingModel');
+  let root: JsonValue;
+  try {
+    root = decodeJson(reply.bodyText);
+  } catch (error) {
+    // A body that is not JSON holds no booking, but the status still says it was made.
+    if (error instanceof JsonSyntaxException) return undefined;
+    throw error;
+  }
+  return optionalDataRecord(root, BookingModelFactory.fromJson, 'BookingModel');
 }
 
 export class BookingApi {
