@@ -222,18 +222,28 @@ describe('Fetch: failures after a success', () => {
     expect(shownState()).toBe('loading=true response=slots-A error=- exception=no params=A');
   });
 
-  it('an error thrown by onSuccess keeps the result and is reported', async () => {
+  it.each([
+    ['onSuccess keeps the result', 'onSuccess', 'response=slots-B error=- exception=no'],
+    ['onError clears the response but keeps the error', 'onError', 'response=- error=Server down exception=no'],
+  ] as const)('an error thrown by %s and is reported', async (_case, thrower, fields) => {
     const handlerFault = new Error('handler fault');
-    renderFetch({
-      request: async () => 'slots-A',
-      params: { day: 'A' },
-      onSuccess: () => {
-        throw handlerFault;
-      },
-    });
+    // Lets the first run's success through; throws for what the second run hands over.
+    const throwOnSecondRun = (value: unknown) => {
+      if (value !== 'slots-A') throw handlerFault;
+    };
+    const request = vi
+      .fn()
+      .mockResolvedValueOnce('slots-A')
+      .mockImplementationOnce(async () => {
+        if (thrower === 'onError') throw fetchError;
+        return 'slots-B';
+      });
+    const { latest } = renderFetch({ request, params: { day: 'A' }, [thrower]: throwOnSecondRun });
+    await settle();
+    act(() => void latest().fetch());
     await settle();
 
-    expect(shownState()).toBe('loading=false response=slots-A error=- exception=no params=A');
+    expect(shownState()).toBe(`loading=false ${fields} params=A`);
     expect(reportError.mock.calls).toEqual([[handlerFault]]);
   });
 });

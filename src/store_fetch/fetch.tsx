@@ -92,11 +92,14 @@ export function Fetch<T, P = undefined>(props: FetchProps<T, P>): ReactNode {
     }
 
     const uncaught: unknown[] = [];
-    const callSafely = (callback: () => void): void => {
+    /** False when the callback threw; the throw is reported once the state is finished. */
+    const callSafely = (callback: () => void): boolean => {
       try {
         callback();
+        return true;
       } catch (thrown) {
         uncaught.push(thrown);
+        return false;
       }
     };
 
@@ -124,7 +127,8 @@ export function Fetch<T, P = undefined>(props: FetchProps<T, P>): ReactNode {
           break;
         case 'fetchError':
           error = failure.error;
-          callSafely(() => propsRef.current.onError?.(failure.error));
+          // A throwing onError is a programming error: only onSuccess's keeps the response.
+          if (!callSafely(() => propsRef.current.onError?.(failure.error))) response = undefined;
           break;
         case 'exception':
           exception = new FetchException();
