@@ -5,10 +5,6 @@ export function findAccountByMobile(world: World, mobile: string): Account | und
   return world.accounts.find((account) => account.mobile === mobile);
 }
 
-export function findAccount(world: World, id: number): Account | undefined {
-  return world.accounts.find((account) => account.id === id);
-}
-
 /**
  * The account as sign-in and the code checks answer it. No "password" (the server never sends one
  * back) and no "customerProfileLogin" list (the server sends none).

@@ -1,9 +1,4 @@
-import { Argb, type Theme, type ThemeColor } from '../configs/themes.ts';
-
-/** The CSS text of a slot of the theme. */
-export function slotCss(theme: Theme, slot: ThemeColor): string {
-  return theme.getColor(slot).toCss();
-}
+import { Argb } from '../configs/themes.ts';
 
 /** The colour with its alpha replaced: `opacity` 0.5 gives alpha 128 of 255. */
 export function withOpacity(color: Argb, opacity: number): Argb {
