@@ -42,7 +42,7 @@ async function flush(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await S.load('en');
+  await S.load({ languageCode: 'en' });
 });
 afterEach(() => clearBookingInfo());
 
