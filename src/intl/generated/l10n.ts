@@ -414,6 +414,10 @@ export class S {
     return message('clientCard');
   }
 
+  get close(): string {
+    return message('close');
+  }
+
   get code_invoice(): string {
     return message('code_invoice');
   }
@@ -1160,6 +1164,10 @@ export class S {
 
   get rememberPass(): string {
     return message('rememberPass');
+  }
+
+  get remove(): string {
+    return message('remove');
   }
 
   get removeOwnerOfCashCard(): string {

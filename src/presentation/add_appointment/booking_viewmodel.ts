@@ -10,6 +10,8 @@ import type { ServiceCategoryModel } from '../../resources/model/service/service
 import type { ServiceModel } from '../../resources/model/service/service_model.ts';
 import type { StaffModel } from '../../resources/model/staff/staff_model.ts';
 import { BookingApi, type GetBookingsParams } from '../../resources/services/booking/booking_api.ts';
+import { StaffApi, type StaffApiParams } from '../../resources/services/staff/staff.ts';
+import type { ApiModels } from '../../utils/response/meta.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
@@ -27,6 +29,7 @@ export type StaffPick = readonly [id: number, name: string | undefined];
 export type ChosenPackageService = PackageServiceModel;
 
 export type LoadSettings = (params: GetBookingsParams) => Promise<BookingPortalSettingModel>;
+export type LoadStaff = (params: StaffApiParams) => Promise<ApiModels<StaffModel>>;
 
 /** A duration or price figure: a decimal text or number, 0 when absent or unreadable. */
 function decimalOf(value: string | number | undefined): number {
@@ -83,11 +86,18 @@ export class BookingViewModel extends BaseViewModel {
   private settingsTurn = 0;
   private voucherApplied = false;
   private continuing = false;
+  /** What the page drew from its last replies. */
+  mapBranch = new Map<number, string>();
+  listServiceCategory: ServiceCategoryModel[] = [];
+  listCustomerPackage: CustomerPackageModel[] = [];
+  /** A note field has the focus: the Continue bar hides. */
+  noteFocused = false;
 
   constructor(
     private readonly navigator: RootNavigator,
     private readonly args: AddAppointmentArguments | undefined = undefined,
     private readonly loadSettings: LoadSettings = BookingApi.getDisableDay,
+    private readonly loadStaff: LoadStaff = StaffApi.getStaffByService,
   ) {
     super();
   }
@@ -263,6 +273,24 @@ export class BookingViewModel extends BaseViewModel {
 
   writeNote(text: string, guest: number): void {
     this.mapNote.set(guest, [true, text]);
+    this.notifyListeners();
+  }
+
+  /** The staff who perform a service at the branch, each with whether they are busy for `guest`. */
+  async staffFor(serviceId: number | undefined, guest: number): Promise<[StaffModel, boolean][]> {
+    const reply = await this.loadStaff({ serviceId, salonBranchId: this.salonBranch.id, allowBookingRequest: true });
+    return this.getMapStaff(reply.data, guest);
+  }
+
+  /** The page applied the package and category replies. */
+  setCatalogue(packages: readonly CustomerPackageModel[], categories: readonly ServiceCategoryModel[]): void {
+    this.listCustomerPackage = this.initPackage(packages);
+    this.listServiceCategory = this.initServiceCtg(categories);
+  }
+
+  setNoteFocused(focused: boolean): void {
+    if (this.noteFocused === focused) return;
+    this.noteFocused = focused;
     this.notifyListeners();
   }
 

@@ -31,6 +31,9 @@ export interface SlotLists {
   readonly salonOffs: readonly BookingDisableModel[];
 }
 
+export type SlotKind = keyof SlotLists;
+const SLOT_KINDS: readonly SlotKind[] = ['rows', 'staffRanges', 'salonOffs'];
+
 function sameDay(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 }
@@ -87,7 +90,12 @@ export class NextBookingViewModel extends BaseViewModel {
   selectedPromotion: PromotionModel | undefined;
   /** The grid of the chosen day, once its three lists have loaded. */
   slots: TimeSlotResult | undefined;
+  /** Changes with every new grid, so the page draws a new selector. */
+  slotsBuild = 0;
   private slotLists: SlotLists | undefined;
+  /** The slot lists still loading for the chosen day, and the last data of each. */
+  private pendingSlots = new Set<SlotKind>(SLOT_KINDS);
+  private lastSlots: { [K in SlotKind]: SlotLists[K] } = { rows: [], staffRanges: [], salonOffs: [] };
   private posting = false;
 
   constructor(
@@ -143,7 +151,24 @@ export class NextBookingViewModel extends BaseViewModel {
     this.isDayOff = false;
     this.slots = undefined;
     this.slotLists = undefined;
+    this.pendingSlots = new Set(SLOT_KINDS);
     this.notifyListeners();
+  }
+
+  /**
+   * One of the day's three slot lists has finished: its data, or undefined after a failure (the
+   * list keeps what an earlier load brought). Once all three are in, the grid is built.
+   */
+  slotListDone<K extends SlotKind>(kind: K, data: SlotLists[K] | undefined): void {
+    if (data !== undefined) this.lastSlots = { ...this.lastSlots, [kind]: data };
+    this.pendingSlots.delete(kind);
+    if (this.pendingSlots.size === 0) this.setSlotLists(this.lastSlots);
+  }
+
+  /** A lost connection leaves a list without data. */
+  slotListLost(kind: SlotKind): void {
+    this.lastSlots = { ...this.lastSlots, [kind]: [] };
+    this.slotListDone(kind, undefined);
   }
 
   /** The salon's off-times of the day, every range kept; today also everything before now. */
@@ -191,6 +216,7 @@ export class NextBookingViewModel extends BaseViewModel {
     if (this.slotLists === undefined) return;
     const slots = this.buildSlots(this.slotLists);
     this.slots = slots;
+    this.slotsBuild += 1;
     // A time chosen before that now sits on a disabled cell is no longer chosen.
     const time = this.selectedTime;
     if (time !== undefined && slots.cells.some((cell) => cell.label === time && cell.disabled)) this.selectedTime = undefined;
