@@ -144,7 +144,6 @@ export function DatePicker({ onSelect, year, month, day, listDisableDay, provide
               className="date-picker__cell"
               aria-pressed={isSelected}
               aria-disabled={inert ? 'true' : undefined}
-              aria-label={`${weekday} ${index + 1}${isToday ? ` ${S.current.today.trim()}` : ''}`}
               style={{ opacity: inert ? 0.3 : 1, backgroundColor: isSelected ? highlight : plain }}
               onClick={() => {
                 if (!inert) tapDay(date);
@@ -152,10 +151,11 @@ export function DatePicker({ onSelect, year, month, day, listDisableDay, provide
             >
               <span className="date-picker__weekday" style={{ color: isSelected ? lightest : secondary }}>
                 {weekday}
-              </span>
+              </span>{' '}
               <span className="date-picker__number" style={{ color: isSelected ? lightest : dark }}>
                 {index + 1}
               </span>
+              {isToday ? ' ' : null}
               {isToday ? (
                 <span className="date-picker__today" style={{ color: isSelected ? plain : highlight }}>
                   {S.current.today}
