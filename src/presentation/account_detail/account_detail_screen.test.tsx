@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../app/navigator/root_navigator.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
@@ -169,7 +169,7 @@ describe('deleting the account', () => {
   it.each([
     ['a wrong password', reply(400, 'WRONG_PASSWORD'), reply(200, {})],
     ['a refused deletion', reply(200, { token: 'tok-501', customerAccount: { id: 501 } }), reply(500, 'boom')],
-    ['a lost connection', 'socket' as const, reply(200, {})],
+    ['a lost connection', 'lost-connection' as const, reply(200, {})],
   ])('after %s shows the failure and leaves the session and the page as they were', async (_, check, deletion) => {
     server.on('POST', SIGN_IN_PATH, check).on('DELETE', 'CustomerAccounts/501', deletion);
     const navigator = await openDetail();
