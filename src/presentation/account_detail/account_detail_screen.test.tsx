@@ -184,6 +184,23 @@ describe('deleting the account', () => {
     await expect(StorageManager.readData('idDeviceToken')).resolves.toBe(9001);
   });
 
+  it('reports a check reply that does not parse, and shows the same failure', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    try {
+      server.on('POST', SIGN_IN_PATH, reply(200, { customerAccount: { id: 501 } })).on('DELETE', 'CustomerAccounts/501', reply(200, {}));
+      await openDetail();
+      await passFirstWarning();
+      typePassword('12345678');
+      fireEvent.click(confirmButton());
+      await waitFor(() => expect(shownToast()).toBe('Deleting account failed, please check again!'));
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(server.sent('DELETE', 'CustomerAccounts/501')).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('asks again with an empty password field after a failed attempt', async () => {
     server.on('POST', SIGN_IN_PATH, reply(400, 'WRONG_PASSWORD'));
     await openDetail();

@@ -242,17 +242,28 @@ describe('a successful sign-in', () => {
 });
 
 describe('a failed sign-in', () => {
+  const reportError = vi.fn();
+  beforeEach(() => {
+    reportError.mockReset();
+    vi.stubGlobal('reportError', reportError);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
-    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
-    ['a wrong password', { status: 400, body: 'WRONG_PASSWORD' } as const, 'Please check your ID or password to log in'],
-    ['a body that only contains the deleted text', { status: 400, body: '"CUSTOMER_DELETED"' } as const, 'Please check your ID or password to log in'],
-    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
-    ['a reply without a token', reply(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in'],
-  ])('after %s shows its toast, stores no token and keeps the texts', async (_, reply, toast) => {
-    harness.server.on('POST', LOGIN, reply);
+    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.', false],
+    ['a wrong password', { status: 400, body: 'WRONG_PASSWORD' } as const, 'Please check your ID or password to log in', false],
+    ['a body that only contains the deleted text', { status: 400, body: '"CUSTOMER_DELETED"' } as const, 'Please check your ID or password to log in', false],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection', false],
+    // A reply that does not parse is a fault: reported, and the customer still gets the failure toast.
+    ['a reply without a token', reply(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
+  ])('after %s shows its toast, stores no token and keeps the texts', async (_, answer, toast, reported) => {
+    harness.server.on('POST', LOGIN, answer);
     await openPage(RouteNames.login);
     await signIn('0907654321', '12345678');
     expect(toastText()).toBe(toast);
+    expect(reportError).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(await StorageManager.readData('token')).toBeUndefined();
     expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('0907654321');
     expect(stack()).toEqual(['/login_screen']);
