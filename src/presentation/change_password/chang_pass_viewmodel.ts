@@ -5,7 +5,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { hasAllowedLength, hasSurroundingBlanks } from './password_rules.ts';
 

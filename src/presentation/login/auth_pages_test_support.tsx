@@ -12,10 +12,10 @@ import { resetStorageForTest, type StorageFakes } from '../../common/services/st
 import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
 import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
 import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames } from '../../utils/routes/route_names.ts';
-import type { PageRoute, RouteSettings } from '../app/navigator/navigator_entry.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
-import { settleTransitions, withNotifiers } from '../app/navigator/navigator_test_support.tsx';
-import { NavigatorView } from '../app/navigator/navigator_view.tsx';
+import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
+import { settleTransitions, withNotifiers } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
 import { PasswordRecoverPage } from '../password_recover/password_recover_page.tsx';
 import { RegisterPage } from '../register/register_page.tsx';

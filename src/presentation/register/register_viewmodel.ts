@@ -3,8 +3,8 @@ import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
 import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { genderText, type GenderValue } from './gender_text.ts';
 import { NewPasswordPairViewModel } from './new_password_pair_viewmodel.ts';
 import { isPhoneLengthAccepted } from './register_rules.ts';
@@ -19,6 +19,10 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
   private genderValue: GenderValue | undefined = undefined;
   /** The loading overlay lets touches through: a second press must not start another step. */
   private registering = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get name(): string {
     return this.nameText;
@@ -78,7 +82,7 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
         this.showToast(SEND_OTP_FAIL);
         return undefined;
       }
-      void navigatorKey.pushNamed(RouteNames.verifyOtp, {
+      void this.navigator.pushNamed(RouteNames.verifyOtp, {
         mobileNumber: phone,
         name: this.nameText.trim(),
         // As typed: the rules refuse blanks at either end, so this is what the customer will sign in with.

@@ -6,9 +6,9 @@ import { StorageManager, type StoredValue } from '../../../common/services/stora
 import { resetStorageForTest, type StorageFakes } from '../../../common/services/storage_test_support.ts';
 import { resetRefreshTokenForTest } from '../../../utils/response/refresh_token.ts';
 import { Routes } from '../../../utils/routes/routes.ts';
-import type { PageRoute, RouteSettings } from '../../app/navigator/navigator_entry.ts';
-import { renderNavigator, settleTransitions } from '../../app/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { messageBar } from '../../base/message_bar.tsx';
 import { installFakeServer, type FakeServer } from '../../../test_support/fake_server.ts';
 

@@ -26,7 +26,7 @@ type NewEntry = Omit<NavigatorEntry, 'id'>;
  * The app's one stack navigator: page routes, dialogs and bottom sheets on one stack, as the
  * pages expect it. Load-bearing: every entry stays mounted while covered (its timers, fetches
  * and state go on), and "replace the topmost route" replaces whatever is on top, an open
- * dialog included. Reachable without React context through `navigatorKey`.
+ * dialog included. Pages reach it through `useNavigator()` and hand it to their view models.
  *
  * Entries that left the stack (popped, replaced, cleared) are no longer seen by any operation,
  * but stay rendered until their transition is over; the view reports that through `settle`
