@@ -1,43 +1,28 @@
-import { expect, test, type Page } from '@playwright/test';
-import { forceFailure, routeEntry } from './shell_support.ts';
-import { lines, requestLog } from './support/account_session.ts';
-import { bookingForm, bookingStep2, expectAccessible, openBookingTab, startBookingSession, type BookingSession } from './booking_support.ts';
+import { expect, test } from '@playwright/test';
+import { lines, routeEntry, StandIn } from './support/stand_in.ts';
+import { bookingForm, bookingStep2, expectAccessible, fillFirstGuest, openBookingTab, slot, startBooking } from './booking_support.ts';
 
 const TODAY_START = '2025-03-04T17%3A00%3A00.000Z';
 const TOMORROW_START = '2025-03-05T17%3A00%3A00.000Z';
 
-/** Guest 1 takes "Massage mặt" with Lan. */
-async function fillFirstGuest(page: Page): Promise<void> {
-  const form = bookingForm(page);
-  await form.getByRole('button', { name: 'Add Service' }).click();
-  await form.getByRole('button', { name: 'Select service' }).click();
-  const services = page.getByRole('dialog', { name: 'Select service' });
-  await expect(services.getByRole('heading', { name: 'Chăm sóc da' })).toBeVisible();
-  await services.getByRole('button', { name: 'Massage mặt' }).click();
-  await form.getByRole('button', { name: 'Select staff' }).click();
-  await page.getByRole('dialog', { name: 'Staff list' }).getByRole('button', { name: 'Lan' }).click();
-  await expect(form.getByTestId('guest-footer-0')).toHaveText('200,000 đ  -  60  min');
-}
-
-function slot(page: Page, label: string) {
-  return bookingStep2(page).getByRole('button', { name: label, exact: true });
-}
-
-async function apiLines(page: Page, session: BookingSession): Promise<string[]> {
-  return lines(await requestLog(page.context(), session)).map((line) => line.replace(' /api/', ' '));
+async function apiLines(standIn: StandIn): Promise<string[]> {
+  return lines(await standIn.log())
+    .map((line) => line.replace(' /api/', ' '))
+    .filter((line) => !line.includes('Notifications'));
 }
 
 test.describe('booking an appointment', () => {
-  test('from the booking tab through both steps to the success sheet and the appointment list', async ({ page, context, baseURL }) => {
+  test('from the booking tab through both steps to the success sheet and the appointment list', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
-    const session = await startBookingSession(page, context, baseURL ?? '', 'booking-flow');
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    const token = await startBooking(page, standIn);
     await openBookingTab(page);
     const form = bookingForm(page);
     await expect(form.getByRole('button', { name: /12 Lê Lợi, Q\.1/ })).toBeVisible();
     await expect(form.getByTestId('guest-footer-0')).toHaveText('Please select a service or package.');
     const next = form.getByRole('button', { name: 'Continue' });
     await expect(next).toHaveAttribute('aria-disabled', 'true');
-    expect((await apiLines(page, session)).filter((line) => !line.includes('Notifications'))).toEqual(
+    expect(await apiLines(standIn)).toEqual(
       expect.arrayContaining([
         'GET Salons/1',
         'GET bookingPortalSettings?salonId=1&salonBranchId=11',
@@ -53,7 +38,7 @@ test.describe('booking an appointment', () => {
     await fillFirstGuest(page);
     await expect(next).not.toHaveAttribute('aria-disabled');
     await expectAccessible(page);
-    await context.request.delete(`${session.origin}/__control/log?ns=${session.ns}`);
+    await standIn.clearLog();
     await next.click();
 
     const step2 = bookingStep2(page);
@@ -64,7 +49,7 @@ test.describe('booking an appointment', () => {
     await expect(step2.getByRole('button', { name: 'Tue 4' })).toHaveAttribute('aria-disabled', 'true');
     await expect(step2.getByRole('button', { name: 'Mon 10' })).toHaveAttribute('aria-disabled', 'true');
     await expect(slot(page, '08:00')).toBeVisible();
-    expect(await apiLines(page, session)).toEqual(
+    expect(await apiLines(standIn)).toEqual(
       expect.arrayContaining([
         'GET bookingPortalSettings?salonId=1&salonBranchId=11',
         `GET salons/salon-times-off?dateMoment=${TODAY_START}&salonBranchId=11`,
@@ -82,10 +67,10 @@ test.describe('booking an appointment', () => {
     await step2.getByRole('button', { name: 'Booking', exact: true }).click();
     await expect(page.getByText('You have not selected a time, please choose!')).toBeVisible();
 
-    await context.request.delete(`${session.origin}/__control/log?ns=${session.ns}`);
+    await standIn.clearLog();
     await step2.getByRole('button', { name: 'Thu 6' }).click();
     await expect(slot(page, '09:00')).toBeVisible();
-    expect((await apiLines(page, session)).filter((line) => !line.includes('Notifications'))).toEqual([
+    expect(await apiLines(standIn)).toEqual([
       `GET BookingPlatformLimit/get-time-frame-info?platform=APP&dateBooking=${TOMORROW_START}&salonId=1&salonBranchId=11&rowPerPage=500`,
       `GET staffs/overlap-disabled-times?dateMoment=${TOMORROW_START}&salonBranchId=11&staffIds=41`,
       `GET salons/salon-times-off?dateMoment=${TOMORROW_START}&salonBranchId=11`,
@@ -98,11 +83,11 @@ test.describe('booking an appointment', () => {
     await expect(step2.getByText('180,000')).toBeVisible();
     await expectAccessible(page);
 
-    await context.request.delete(`${session.origin}/__control/log?ns=${session.ns}`);
+    await standIn.clearLog();
     await step2.getByRole('button', { name: 'Booking', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Complete' });
     await expect(sheet.getByText('Appointment pending confirmation. See you again Nguyễn An at Halvenor at 12 Lê Lợi, Q.1, TP. Hồ Chí Minh!')).toBeVisible();
-    const posts = (await requestLog(context, session)).filter((request) => request.method === 'POST');
+    const posts = (await standIn.log()).filter((request) => request.method === 'POST');
     expect(posts.map((request) => [request.url, request.body, request.status])).toEqual([
       [
         '/api/Bookings',
@@ -112,7 +97,7 @@ test.describe('booking an appointment', () => {
         201,
       ],
     ]);
-    expect(posts[0]?.headers).toMatchObject({ authorization: `Bearer ${session.token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
+    expect(posts[0]?.headers).toMatchObject({ authorization: `Bearer ${token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
     await expectAccessible(page);
     // Neither the system back nor a tap beside it closes the sheet.
     await page.evaluate(() => (window as unknown as { __salonTest: { back(): void } }).__salonTest.back());

@@ -1,48 +1,18 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { DEMO } from '../dev-server/test_support.ts';
-import { useNamespace } from './shell_support.ts';
-import { clearLog, signInOnStandIn } from './support/account_session.ts';
+import { expect, type Page } from '@playwright/test';
+import type { StandIn } from './support/stand_in.ts';
 
 /** Wednesday 5 March 2025, 08:00 in Vietnam. */
 export const BOOKING_NOW = new Date('2025-03-05T01:00:00.000Z');
 
-export interface BookingSession {
-  readonly origin: string;
-  readonly ns: string;
-  readonly token: string;
-}
-
 /**
- * A fresh namespace on the pinned clock, the demo customer signed in, and the next page load
+ * The stand-in on the pinned clock with the demo customer signed in, and the next page load
  * holding that session in the given language, with the phone's clock pinned too.
  */
-export async function startBookingSession(page: Page, context: BrowserContext, origin: string, ns: string, locale = 'en'): Promise<BookingSession> {
-  await useNamespace(context, origin, ns);
-  const pinned = await context.request.post(`${origin}/__control/now?ns=${ns}`, { data: { now: BOOKING_NOW.toISOString() } });
-  expect(pinned.ok()).toBe(true);
-  const signIn: unknown = await (await signInOnStandIn(context, origin)).json();
-  const token = typeof signIn === 'object' && signIn !== null ? Reflect.get(signIn, 'token') : undefined;
-  if (typeof token !== 'string') throw new Error('The stand-in gave no token');
+export async function startBooking(page: Page, standIn: StandIn, locale = 'en'): Promise<string> {
+  await standIn.pinClock(BOOKING_NOW);
+  const { token } = await standIn.seedSignedIn(page, locale);
   await page.clock.setFixedTime(BOOKING_NOW);
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('capacitor-storage_token', 's:' + seed.token);
-      const tagged: Record<string, string> = {
-        salonId: 's:' + String(seed.salonId),
-        customerName: 's:Nguyễn An',
-        customerAccountId: 'i:' + String(seed.accountId),
-        firstBuild: 'b:false',
-        firstLogout: 'b:true',
-      };
-      for (const [key, value] of Object.entries(tagged)) localStorage.setItem('CapacitorStorage.' + key, value);
-      localStorage.setItem('CapacitorStorage.AppPref/locale', seed.locale);
-    },
-    { token, accountId: DEMO.accountId, salonId: DEMO.salonId, locale },
-  );
-  await clearLog(context, origin, ns);
-  return { origin, ns, token };
+  return token;
 }
 
 /** Opens the app on the home shell and selects the booking tab. */
@@ -50,7 +20,7 @@ export async function openBookingTab(page: Page, tabName = 'Booking'): Promise<v
   await page.goto('/');
   await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 5000 });
   await page.getByRole('tab', { name: tabName }).click();
-  await expect(page.locator('[data-page="AddAppointmentScreen"]')).toBeVisible();
+  await expect(bookingForm(page)).toBeVisible();
 }
 
 /** The booking form page. */
@@ -61,6 +31,24 @@ export function bookingForm(page: Page) {
 /** The booking's second step. */
 export function bookingStep2(page: Page) {
   return page.locator('[data-page="NextAppointmentScreen"]');
+}
+
+/** Guest 1 takes "Massage mặt" with Lan, in English. */
+export async function fillFirstGuest(page: Page): Promise<void> {
+  const form = bookingForm(page);
+  await form.getByRole('button', { name: 'Add Service' }).click();
+  await form.getByRole('button', { name: 'Select service' }).click();
+  const services = page.getByRole('dialog', { name: 'Select service' });
+  await expect(services.getByRole('heading', { name: 'Chăm sóc da' })).toBeVisible();
+  await services.getByRole('button', { name: 'Massage mặt' }).click();
+  await form.getByRole('button', { name: 'Select staff' }).click();
+  await page.getByRole('dialog', { name: 'Staff list' }).getByRole('button', { name: 'Lan' }).click();
+  await expect(form.getByTestId('guest-footer-0')).toHaveText('200,000 đ  -  60  min');
+}
+
+/** A time cell of the second step. */
+export function slot(page: Page, label: string) {
+  return bookingStep2(page).getByRole('button', { name: label, exact: true });
 }
 
 /**

@@ -9,7 +9,7 @@ import { ServiceCategoryApi } from '../../resources/services/service/service_cat
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';

@@ -5,7 +5,7 @@ import type { CustomerPackageModel } from '../../resources/model/package/custome
 import type { ServiceModel } from '../../resources/model/service/service_model.ts';
 import type { GetBookingsParams } from '../../resources/services/booking/booking_api.ts';
 import { namedPageRoute } from '../../common/widgets/navigator_fixture.tsx';
-import { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { bookingInfo, clearBookingInfo } from './booking_info.ts';
 import { BookingViewModel, NO_ADDRESS } from './booking_viewmodel.ts';
 

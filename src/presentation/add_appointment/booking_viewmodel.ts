@@ -15,7 +15,7 @@ import type { ApiModels } from '../../utils/response/meta.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { bookingInfo } from './booking_info.ts';
 

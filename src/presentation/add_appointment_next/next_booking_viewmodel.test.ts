@@ -4,7 +4,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { BookingImportVMModelFactory } from '../../resources/model/booking/booking_import_vm_model.ts';
-import { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { bookingInfo } from '../add_appointment/booking_info.ts';
 import { NextBookingViewModel, type SlotLists } from './next_booking_viewmodel.ts';
 import { discountOf, discountText, offeredPromotions, promotionLabel } from './promotion_rules.ts';

@@ -13,7 +13,7 @@ import type { ServiceModel } from '../../resources/model/service/service_model.t
 import { daysBetween } from '../../utils/base/days_between.ts';
 import { readWallTime, wallTimeOfLocal } from '../../utils/base/salon_wall_time.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { clearBookingInfo } from '../add_appointment/booking_info.ts';
 import { bookingDateText, localDateOf } from './booking_date_text.ts';

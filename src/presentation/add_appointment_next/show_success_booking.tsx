@@ -1,4 +1,4 @@
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { SuccessAppointment } from './components/success_appointment.tsx';
 import type { NextBookingViewModel } from './next_booking_viewmodel.ts';
 

@@ -6,7 +6,7 @@ import { LineIcons } from '../../../common/widgets/icons/icon_data.ts';
 import { LineIcon } from '../../../common/widgets/icons/line_icon.tsx';
 import { EmptyPanel } from '../../../common/widgets/loading/empty_panel.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 
 export interface BookingSheetProps {
   readonly title: string;

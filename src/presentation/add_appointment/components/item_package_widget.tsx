@@ -4,7 +4,7 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import type { CustomerPackageModel } from '../../../resources/model/package/customer_package_model.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import type { ChosenPackageService, StaffPick } from '../booking_viewmodel.ts';
 import { BookingSheet, SheetRow, showBookingSheet } from './booking_sheet.tsx';
 import { StaffSelector } from './staff_selector.tsx';

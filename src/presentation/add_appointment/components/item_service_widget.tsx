@@ -7,7 +7,7 @@ import type { BookingDetailServiceModel } from '../../../resources/model/booking
 import type { ServiceCategoryModel } from '../../../resources/model/service/service_category_model.ts';
 import type { ServiceModel } from '../../../resources/model/service/service_model.ts';
 import { StringExtension } from '../../../utils/base/string_extension.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import type { StaffPick } from '../booking_viewmodel.ts';
 import { BookingSheet, SheetRow, showBookingSheet } from './booking_sheet.tsx';
 import { StaffSelector } from './staff_selector.tsx';

@@ -5,7 +5,7 @@ import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { showBottomSheetSingle } from '../../../common/widgets/bottom_sheet/show_bottom_sheet_single.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { BookingViewModel } from '../booking_viewmodel.ts';
 import { FETCH_SALON_BY_ID } from '../fetch_names.ts';

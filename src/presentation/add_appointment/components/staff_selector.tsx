@@ -4,7 +4,7 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { ThreeBounceLoading } from '../../../common/widgets/loading/three_bounce_loading.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
 import { BookingViewModel, type StaffPick } from '../booking_viewmodel.ts';
 import { BookingSheet, SheetRow, showBookingSheet } from './booking_sheet.tsx';

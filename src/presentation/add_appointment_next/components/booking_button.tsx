@@ -6,7 +6,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import type { BookingImportVMModel } from '../../../resources/model/booking/booking_import_vm_model.ts';
 import { BookingApi } from '../../../resources/services/booking/booking_api.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
 import { showSuccessBooking } from '../show_success_booking.tsx';

@@ -8,7 +8,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import { PromotionApi } from '../../../resources/services/promotion/promotion.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
 import { formatMoney } from '../../../utils/base/format_money.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
 import { discountText, promotionLabel } from '../promotion_rules.ts';
