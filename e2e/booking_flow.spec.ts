@@ -108,4 +108,88 @@ test.describe('booking an appointment', () => {
     await expect(routeEntry(page, '/appointment_schedule')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Appointment' })).toHaveAttribute('aria-selected', 'true');
   });
+
+  test('a failed post keeps every choice; back and forward again restores the day, time and promotion', async ({ page, context, baseURL }, testInfo) => {
+    test.setTimeout(60_000);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await startBooking(page, standIn);
+    await openBookingTab(page);
+    await fillFirstGuest(page);
+    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
+    const step2 = bookingStep2(page);
+    await step2.getByRole('button', { name: 'Thu 6' }).click();
+    await slot(page, '09:00').click();
+    await step2.getByRole('button', { name: 'Select promotion' }).click();
+    await page.getByRole('button', { name: 'Discount 10% - Giảm 10%' }).click();
+
+    await standIn.fail({ op: 'BookingApi.addNewBooking', status: 500, body: '{"message":"down"}' });
+    await step2.getByRole('button', { name: 'Booking', exact: true }).click();
+    await expect(page.getByText('An error occurred, please try again!')).toBeVisible();
+    await expect(step2.getByRole('button', { name: 'Booking', exact: true })).toBeVisible();
+    await expect(slot(page, '09:00')).toHaveAttribute('aria-pressed', 'true');
+    await expect(step2.getByRole('button', { name: 'Discount 10% - Giảm 10%' })).toBeVisible();
+
+    await step2.getByRole('button', { name: 'Back' }).click();
+    await expect(step2).toHaveCount(0);
+    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(step2.getByRole('button', { name: 'Thu 6' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(slot(page, '09:00')).toHaveAttribute('aria-pressed', 'true');
+    await expect(step2.getByRole('button', { name: 'Discount 10% - Giảm 10%' })).toBeVisible();
+    await standIn.clearLog();
+    await step2.getByRole('button', { name: 'Booking', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Complete' })).toBeVisible();
+    const posts = await standIn.logFor('BookingApi.addNewBooking');
+    expect(posts.map((request) => JSON.parse(request.body).date)).toEqual(['2025-03-06 09:00:00.000']);
+  });
+
+  test('a day chosen without a time is not posted at midnight after going back and forward', async ({ page, context, baseURL }, testInfo) => {
+    test.setTimeout(60_000);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await startBooking(page, standIn);
+    await openBookingTab(page);
+    await fillFirstGuest(page);
+    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
+    const step2 = bookingStep2(page);
+    await step2.getByRole('button', { name: 'Thu 6' }).click();
+    await expect(slot(page, '09:00')).toBeVisible();
+    await step2.getByRole('button', { name: 'Back' }).click();
+    await expect(step2).toHaveCount(0);
+    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
+    await expect(slot(page, '09:00')).toBeVisible();
+    await step2.getByRole('button', { name: 'Booking', exact: true }).click();
+    await expect(page.getByText('You have not selected a time, please choose!')).toBeVisible();
+    expect(await standIn.logFor('BookingApi.addNewBooking')).toEqual([]);
+  });
+
+  test('guest 1 books a package service first in its lines', async ({ page, context, baseURL }, testInfo) => {
+    test.setTimeout(60_000);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await startBooking(page, standIn);
+    await openBookingTab(page);
+    const form = bookingForm(page);
+    await form.getByRole('button', { name: 'Add package' }).click();
+    await expect(form.getByTestId('guest-footer-0')).toHaveText('Please select a package.');
+    await form.getByRole('button', { name: 'Select package' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Package bought (2)' });
+    await sheet.getByRole('button', { name: 'Gói gội đầu 5 buổi' }).click();
+    await expect(form.getByText('Service attach')).toBeVisible();
+    await expect(form.getByTestId('guest-footer-0')).toHaveText('0 đ  -  45  min');
+    await expectAccessible(page);
+    await form.getByRole('button', { name: 'Continue' }).click();
+
+    const step2 = bookingStep2(page);
+    await step2.getByRole('button', { name: 'Thu 6' }).click();
+    await slot(page, '09:00').click();
+    // Package lines only: no promotion to choose, the provisional total alone.
+    await expect(step2.getByText('Select promotion')).toHaveCount(0);
+    await expect(step2.getByText('Provisional:')).toBeVisible();
+    await step2.getByRole('button', { name: 'Booking', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Complete' })).toBeVisible();
+    const [post] = await standIn.logFor('BookingApi.addNewBooking');
+    expect(post?.body).toBe(
+      '{"date":"2025-03-06 09:00:00.000","numberCustomer":1,"promotionId":null,"bookingCustomerPackages":[{"customerPackageId":82}],' +
+        '"bookingDetail":[{"note":null,"bookingDetailService":[{"selectedServiceCategoryId":22,"serviceId":33,"isPaid":true,' +
+        '"bookingCutomerId":82,"staffId":null,"customerPackageId":82}]}],"dateString":"2025-03-06 09:00:00.000","salonBranchId":11,"salonId":1}',
+    );
+  });
 });
