@@ -52,6 +52,7 @@ export function guestMinutesOf(booking: BookingModel): number[] {
 }
 
 interface Slot {
+  readonly index: number;
   readonly time: WallTime;
   readonly seconds: number;
   /** The first row of this time. */
@@ -81,29 +82,38 @@ function intervalsOnDay(range: WallRange, day: number): DayIntervals {
   return to > 0 ? [[from, DAY_MINUTES], [0, to]] : [[from, DAY_MINUTES]];
 }
 
-/** The ranges that contain a slot's minute, given per day. */
+/**
+ * The ranges as flat minute intervals per day, each with a value (the extra reach of a salon
+ * off-time); built once per day, so a slot's test allocates nothing.
+ */
 class RangeIndex {
-  private readonly byDay = new Map<number, DayIntervals[]>();
-  constructor(private readonly ranges: readonly WallRange[]) {}
+  private readonly byDay = new Map<number, { starts: number[]; ends: number[]; values: number[] }>();
+  constructor(
+    private readonly ranges: readonly WallRange[],
+    private readonly valueOf: (range: WallRange) => number,
+  ) {}
 
-  /** The ranges (by position) that contain `minute` of `day`. */
-  containing(day: number, minute: number): number[] {
-    let perRange = this.byDay.get(day);
-    if (perRange === undefined) {
-      perRange = this.ranges.map((range) => intervalsOnDay(range, day));
-      this.byDay.set(day, perRange);
-    }
-    const hits: number[] = [];
-    for (let i = 0; i < perRange.length; i++) {
-      const intervals = perRange[i] ?? [];
-      for (const [start, end] of intervals) {
-        if (minute >= start && minute < end) {
-          hits.push(i);
-          break;
+  /** The largest value of the ranges that contain `minute` of `day`, or -1 when none does. */
+  hit(day: number, minute: number): number {
+    let flat = this.byDay.get(day);
+    if (flat === undefined) {
+      flat = { starts: [], ends: [], values: [] };
+      for (const range of this.ranges) {
+        const value = this.valueOf(range);
+        for (const [start, end] of intervalsOnDay(range, day)) {
+          flat.starts.push(start);
+          flat.ends.push(end);
+          flat.values.push(value);
         }
       }
+      this.byDay.set(day, flat);
     }
-    return hits;
+    const { starts, ends, values } = flat;
+    let best = -1;
+    for (let i = 0; i < starts.length; i++) {
+      if (minute >= (starts[i] ?? 0) && minute < (ends[i] ?? 0)) best = Math.max(best, values[i] ?? 0);
+    }
+    return best;
   }
 }
 
@@ -141,7 +151,7 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
     const seconds = wallSeconds(time);
     let slot = slotOfSeconds.get(seconds);
     if (slot === undefined) {
-      slot = { time, seconds, row, serverDisabled: row.isDisable ?? false };
+      slot = { index: slots.length, time, seconds, row, serverDisabled: row.isDisable ?? false };
       slotOfSeconds.set(seconds, slot);
       slots.push(slot);
     } else if (row.isDisable === true) {
@@ -166,9 +176,14 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
   const markByReach = (j: number, reach: number): void => {
     for (let i = 1; i * step < reach && j - i >= 0; i++) disabled[j - i] = true;
   };
+  const inServiceAfter = (k: number): number => {
+    let count = 0;
+    for (const minutes of durations) if (minutes > k * step) count++;
+    return count;
+  };
   const markByGuestReach = (j: number, remaining: number): void => {
     for (let k = 1; ; k++) {
-      const inService = durations.filter((minutes) => minutes > k * step).length;
+      const inService = inServiceAfter(k);
       if (inService < 1) break;
       const earlier = slots[j - k];
       // The first slot is never reached by this rule.
@@ -176,8 +191,12 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
     }
   };
 
-  const salon = new RangeIndex(input.salonRanges);
-  const staff = new RangeIndex(parseRanges(input.listStaffDisable));
+  // A salon off-time that starts between two slots reaches back by the rest of its step.
+  const salon = new RangeIndex(input.salonRanges, (range) => {
+    const rest = range.from.minute % step;
+    return rest === 0 ? 0 : step - rest;
+  });
+  const staff = new RangeIndex(parseRanges(input.listStaffDisable), () => 0);
 
   // 4. Each slot from the first: the first rule that holds decides.
   for (let j = 0; j < slots.length; j++) {
@@ -189,17 +208,13 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
     }
     const day = dayKey(slot.time);
     const minute = minuteOfDay(slot.time);
-    const salonHits = salon.containing(day, minute);
-    if (salonHits.length > 0) {
-      for (const index of salonHits) {
-        const range = input.salonRanges[index];
-        const rest = range === undefined ? 0 : range.from.minute % step;
-        markByReach(j, longest + (rest === 0 ? 0 : step - rest));
-      }
+    const salonExtra = salon.hit(day, minute);
+    if (salonExtra >= 0) {
+      markByReach(j, longest + salonExtra);
       disabled[j] = true;
       continue;
     }
-    if (staff.containing(day, minute).length > 0) {
+    if (staff.hit(day, minute) >= 0) {
       markByReach(j, longest);
       disabled[j] = true;
       continue;
@@ -216,11 +231,9 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
     }
   }
 
-  const indexOfSlot = new Map(slots.map((slot, index) => [slot, index]));
   const cells: TimeCell[] = [];
   for (const slot of rowTimes) {
-    if (slot === undefined) continue;
-    cells.push({ label: hourMinuteText(slot.time), disabled: disabled[indexOfSlot.get(slot) ?? 0] ?? true });
+    if (slot !== undefined) cells.push({ label: hourMinuteText(slot.time), disabled: disabled[slot.index] ?? true });
   }
   return { cells, step };
 }
