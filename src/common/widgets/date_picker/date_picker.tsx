@@ -51,15 +51,20 @@ export function DatePicker({ onSelect, year, month, day, listDisableDay, provide
   useSyncExternalStore(provider.subscribe, provider.getSnapshot);
   const shownYear = started ? (provider.year ?? year) : year;
   const strip = useRef<HTMLDivElement>(null);
+  const tabs = useRef<HTMLDivElement>(null);
   const scrolled = useRef(false);
 
   useEffect(() => {
-    // Once: the initially selected day becomes the first visible cell.
+    // Once: the initially selected day becomes the first visible cell, its month tab in view.
     if (scrolled.current) return;
     scrolled.current = true;
+    const shownTab = tabs.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (shownTab !== null && shownTab !== undefined && tabs.current !== null) {
+      tabs.current.scrollLeft = shownTab.offsetLeft - (tabs.current.clientWidth - shownTab.offsetWidth) / 2;
+    }
     const cell = strip.current?.querySelector<HTMLElement>(`[data-day="${day}"]`);
     if (cell !== null && cell !== undefined && strip.current !== null) {
-      strip.current.scrollTo({ left: cell.offsetLeft - STRIP_PADDING, behavior: 'smooth' });
+      strip.current.scrollLeft = cell.offsetLeft - STRIP_PADDING;
     }
   }, [day]);
 
@@ -112,7 +117,7 @@ export function DatePicker({ onSelect, year, month, day, listDisableDay, provide
           ›
         </button>
       </div>
-      <div className="date-picker__tabs" role="tablist">
+      <div className="date-picker__tabs" role="tablist" ref={tabs}>
         {labels.months.map((label, index) => (
           <button
             key={label}
