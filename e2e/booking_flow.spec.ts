@@ -35,7 +35,7 @@ test.describe('booking an appointment', () => {
     await next.click({ force: true });
     await expect(bookingStep2(page)).toHaveCount(0);
 
-    await fillFirstGuest(page);
+    await fillFirstGuest(page, true);
     await expect(next).not.toHaveAttribute('aria-disabled');
     await expectAccessible(page);
     await standIn.clearLog();
@@ -77,6 +77,8 @@ test.describe('booking an appointment', () => {
     ]);
     await slot(page, '09:00').click();
     await step2.getByRole('button', { name: 'Select promotion' }).click();
+    await expect(page.getByRole('button', { name: 'Discount 10% - Giảm 10%' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Discount 10% - Giảm 10%' }).click();
     await expect(step2.getByText('Invoice discount:')).toBeVisible();
     await expect(step2.getByText('10 % (20,000)')).toBeVisible();
@@ -161,7 +163,7 @@ test.describe('booking an appointment', () => {
     expect(await standIn.logFor('BookingApi.addNewBooking')).toEqual([]);
   });
 
-  test('guest 1 books a package service first in its lines', async ({ page, context, baseURL }, testInfo) => {
+  test('guest 1 books a package service first in its lines, with the empty note of a switched-on note', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await startBooking(page, standIn);
@@ -171,9 +173,12 @@ test.describe('booking an appointment', () => {
     await expect(form.getByTestId('guest-footer-0')).toHaveText('Please select a package.');
     await form.getByRole('button', { name: 'Select package' }).click();
     const sheet = page.getByRole('dialog', { name: 'Package bought (2)' });
+    await expect(sheet.getByRole('button', { name: 'Gói 10 buổi' })).toBeVisible();
+    await expectAccessible(page);
     await sheet.getByRole('button', { name: 'Gói gội đầu 5 buổi' }).click();
     await expect(form.getByText('Service attach')).toBeVisible();
     await expect(form.getByTestId('guest-footer-0')).toHaveText('0 đ  -  45  min');
+    await form.getByRole('switch', { name: /Note/ }).check();
     await expectAccessible(page);
     await form.getByRole('button', { name: 'Continue' }).click();
 
@@ -188,7 +193,7 @@ test.describe('booking an appointment', () => {
     const [post] = await standIn.logFor('BookingApi.addNewBooking');
     expect(post?.body).toBe(
       '{"date":"2025-03-06 09:00:00.000","numberCustomer":1,"promotionId":null,"bookingCustomerPackages":[{"customerPackageId":82}],' +
-        '"bookingDetail":[{"note":null,"bookingDetailService":[{"selectedServiceCategoryId":22,"serviceId":33,"isPaid":true,' +
+        '"bookingDetail":[{"note":"","bookingDetailService":[{"selectedServiceCategoryId":22,"serviceId":33,"isPaid":true,' +
         '"bookingCutomerId":82,"staffId":null,"customerPackageId":82}]}],"dateString":"2025-03-06 09:00:00.000","salonBranchId":11,"salonId":1}',
     );
   });

@@ -34,15 +34,19 @@ export function bookingStep2(page: Page) {
 }
 
 /** Guest 1 takes "Massage mặt" with Lan, in English. */
-export async function fillFirstGuest(page: Page): Promise<void> {
+export async function fillFirstGuest(page: Page, checkSheets = false): Promise<void> {
   const form = bookingForm(page);
   await form.getByRole('button', { name: 'Add Service' }).click();
   await form.getByRole('button', { name: 'Select service' }).click();
   const services = page.getByRole('dialog', { name: 'Select service' });
   await expect(services.getByRole('heading', { name: 'Chăm sóc da' })).toBeVisible();
+  if (checkSheets) await expectAccessible(page);
   await services.getByRole('button', { name: 'Massage mặt' }).click();
   await form.getByRole('button', { name: 'Select staff' }).click();
-  await page.getByRole('dialog', { name: 'Staff list' }).getByRole('button', { name: 'Lan' }).click();
+  const staff = page.getByRole('dialog', { name: 'Staff list' });
+  await expect(staff.getByRole('button', { name: 'Lan' })).toBeVisible();
+  if (checkSheets) await expectAccessible(page);
+  await staff.getByRole('button', { name: 'Lan' }).click();
   await expect(form.getByTestId('guest-footer-0')).toHaveText('200,000 đ  -  60  min');
 }
 

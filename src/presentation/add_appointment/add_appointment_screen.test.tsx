@@ -111,6 +111,18 @@ describe('the booking form page', () => {
     expect(screen.getByRole('button', { name: 'Cut' })).toBeDefined();
   });
 
+  it('a note field with the focus hides the Continue bar; losing it shows the bar again', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('switch', { name: /Note/ }));
+    const field = screen.getByPlaceholderText('Enter your notes here');
+    fireEvent.focus(field);
+    expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
+    fireEvent.change(field, { target: { value: 'Sensitive skin' } });
+    fireEvent.blur(field);
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDefined();
+    expect((screen.getByPlaceholderText('Enter your notes here') as HTMLTextAreaElement).value).toBe('Sensitive skin');
+  });
+
   it('a failed category request offers a retry instead of waiting forever', async () => {
     server.on('GET', 'Services', reply(500, 'down'));
     renderNavigator('/addAppointment', generate(undefined));
