@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 
 /** Counts the retries asked for; a failed load is tried again after the next one. */
 let retryRound = 0;
@@ -20,27 +20,27 @@ export function retryFailedPageLoads(): void {
  * component more than once, and each of those renders must not start a new download.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
   let failedInRound: number | undefined;
   let failedAt = 0;
-  function LazyPage(props: P): ReactNode {
-    if (loaded !== undefined) return createElement(loaded, props);
-    const retry =
-      failedInRound !== undefined && (failedInRound !== retryRound || performance.now() - failedAt > FAILURE_KEPT_MS);
-    if (pending === undefined || retry) {
+  // `React.lazy` keeps its outcome, a failure too: a retry takes a new one.
+  const loader = () =>
+    lazy(async () => {
       const round = retryRound;
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failedInRound = round;
+        failedAt = performance.now();
+        throw error;
+      }
+    });
+  let current = loader();
+  function LazyPage(props: P): ReactNode {
+    if (failedInRound !== undefined && (failedInRound !== retryRound || performance.now() - failedAt > FAILURE_KEPT_MS)) {
       failedInRound = undefined;
-      pending = load().then(
-        (page) => (loaded = page),
-        (error: unknown) => {
-          failedInRound = round;
-          failedAt = performance.now();
-          throw error;
-        },
-      );
+      current = loader();
     }
-    return createElement(use(pending), props);
+    return createElement(current, props);
   }
   return LazyPage;
 }
