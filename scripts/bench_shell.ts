@@ -16,7 +16,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 
-const PORT = 4399;
+// BENCH_PORT lets two runs share a machine, as E2E_PORT does for the end-to-end tests.
+const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROOT = path.resolve(import.meta.dirname, '..');
 
@@ -38,7 +39,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
 }
 
 function buildApp(outDir: string): Promise<void> {
-  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     ...process.env,
     API_ENTRY: `${ORIGIN}/api/`,
     VITE_REALTIME_PEER: 'origin',
