@@ -6,7 +6,7 @@ import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
 import { isRequestFailure } from '../account_detail/request_failure.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { hasAllowedLength, hasSurroundingBlanks } from './password_rules.ts';
 

@@ -4,7 +4,7 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
 import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
 const CURRENT = 'Current password';

@@ -4,8 +4,8 @@ import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_m
 import { PasswordRecoverApi } from '../../resources/services/auth/password_recover.ts';
 import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { isPhoneLengthAccepted } from '../register/register_rules.ts';
 
@@ -17,6 +17,10 @@ export class PasswordRecoverViewModel extends BaseViewModel {
   private phoneText = '';
   /** The loading overlay lets touches through: a second press must not start another request. */
   private requesting = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get phone(): string {
     return this.phoneText;
@@ -66,6 +70,6 @@ export class PasswordRecoverViewModel extends BaseViewModel {
   }
 
   onNavigatorResetScreen(phone: string): void {
-    void navigatorKey.pushNamed(RouteNames.verifyOtp, { mobileNumber: phone.trim(), isForgot: true });
+    void this.navigator.pushNamed(RouteNames.verifyOtp, { mobileNumber: phone.trim(), isForgot: true });
   }
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 function viewModel(fields: { name?: string; phone?: string; password?: string; confirm?: string }): RegisterViewModel {
-  const vm = new RegisterViewModel();
+  const vm = new RegisterViewModel(new RootNavigator());
   vm.name = fields.name ?? 'An';
   vm.phone = fields.phone ?? '0912345678';
   vm.password = fields.password ?? '12345678';

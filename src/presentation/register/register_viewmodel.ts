@@ -3,8 +3,8 @@ import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
 import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
 import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { isCustomerDeleted } from '../login/sign_in_failure_text.ts';
 import { genderText, type GenderValue } from './gender_text.ts';
 import { NewPasswordPairViewModel } from './new_password_pair_viewmodel.ts';
@@ -23,6 +23,10 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
   private genderValue: GenderValue | undefined = undefined;
   /** The loading overlay lets touches through: a second press must not start another step. */
   private registering = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get name(): string {
     return this.nameText;
@@ -82,7 +86,7 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
         this.showToast(SEND_OTP_FAIL);
         return undefined;
       }
-      void navigatorKey.pushNamed(RouteNames.verifyOtp, {
+      void this.navigator.pushNamed(RouteNames.verifyOtp, {
         mobileNumber: phone,
         name: this.nameText.trim(),
         // As typed: the rules refuse blanks at either end, so this is what the customer will sign in with.

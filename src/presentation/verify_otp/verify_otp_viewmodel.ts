@@ -8,8 +8,8 @@ import { AuthVerifyOtpApi } from '../../resources/services/auth/auth_verify_otp.
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { SEND_OTP_FAIL } from '../register/register_viewmodel.ts';
 
@@ -40,6 +40,10 @@ export class VerifyOtpViewModel extends BaseViewModel {
   private timer: ReturnType<typeof setInterval> | undefined;
   /** A verification or a resend is under way; the loading overlay lets touches through. */
   private busy = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get isForgot(): boolean {
     return this.forgot;
@@ -193,7 +197,7 @@ export class VerifyOtpViewModel extends BaseViewModel {
       const result = await AuthVerifyOtpApi.verifyResetPassOtp({ mobileNumber: this.phoneText, code });
       this.setLoading(false);
       if (this.disposed) return;
-      void navigatorKey.pushNamed(RouteNames.resetPassword, { token: result.token, customerAccount: result.customerAccount });
+      void this.navigator.pushNamed(RouteNames.resetPassword, { token: result.token, customerAccount: result.customerAccount });
     } catch {
       this.showCodeRefused();
     }

@@ -7,9 +7,9 @@ import { resetStorageForTest, type StorageFakes } from '../../../common/services
 import { resetRefreshTokenForTest } from '../../../utils/response/refresh_token.ts';
 import { setHttpTransport } from '../../../utils/response/transport.ts';
 import { Routes } from '../../../utils/routes/routes.ts';
-import type { PageRoute, RouteSettings } from '../../app/navigator/navigator_entry.ts';
-import { renderNavigator, settleTransitions } from '../../app/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { messageBar } from '../../base/message_bar.tsx';
 import { FakeServer } from './fake_server.ts';
 
