@@ -4,7 +4,7 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';

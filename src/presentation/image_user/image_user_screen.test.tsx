@@ -1,8 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const PHOTOS_PATH = 'Salons/Photos/1';
 
@@ -56,6 +57,18 @@ describe('the photo grid', () => {
     fireEvent.click(screen.getByRole('button', { name: '#HD0001' }));
     await settle();
     expect(stackOf(navigator)).toEqual(['home', 'imageUser', 'page']);
+  });
+
+  it('asks for the photos again each time the grid is shown again', async () => {
+    const navigator = await openPhotos(3);
+    fireEvent.click(screen.getByRole('button', { name: '16:30 02/03/2024' }));
+    await settle();
+    expect(server.sent('GET', PHOTOS_PATH)).toHaveLength(1);
+    act(() => navigator.pop());
+    await settle();
+    await settle();
+    expect(server.sent('GET', PHOTOS_PATH)).toHaveLength(2);
+    expect(screen.getAllByTestId('photo-cell')).toHaveLength(3);
   });
 
   it('shows the empty panel when the photos cannot be read', async () => {

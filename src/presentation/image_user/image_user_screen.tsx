@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
@@ -10,7 +10,8 @@ import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
@@ -30,6 +31,9 @@ function ImageUserBody(): ReactNode {
   const args = useRouteArgs<ImageMySalonArguments>();
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
+  // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.
+  const fetchName = `imageUserPhotos${useId()}`;
+  useEntryShown(() => Fetch.getController(fetchName)?.fetch());
   return (
     <main className="image-user" data-page="ImageUserScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       {/* The caller's figure, not the number of photos loaded. */}
@@ -39,6 +43,7 @@ function ImageUserBody(): ReactNode {
           <EmptyPanel />
         ) : (
           <Fetch
+            name={fetchName}
             request={() => ImageUserApi.getImageUserBySalon({ salonId })}
             builder={(state) => {
               if (state.loading) {

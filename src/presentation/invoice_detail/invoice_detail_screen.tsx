@@ -13,7 +13,7 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { getNameCustomer } from '../../utils/base/customer_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordPageHeader } from './components/record_page_header.tsx';

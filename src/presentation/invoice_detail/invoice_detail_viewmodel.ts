@@ -1,7 +1,7 @@
 import type { CommissionArrangeModel } from '../../resources/model/invoice/commission_arrange_model.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
 import type { StaffModel } from '../../resources/model/staff/staff_model.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { ratingFormPage } from '../rating_detail/rating_form_page.tsx';
 import { invoiceAmount } from './invoice_figures.ts';

@@ -9,7 +9,7 @@ import { ProductUseHistoryApi } from '../../resources/services/product/product_u
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
-import { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { getNameObject } from './name_object.ts';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
 

@@ -1,5 +1,5 @@
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { ratingFormPage } from '../rating_detail/rating_form_page.tsx';
 import { getNameObject } from './name_object.ts';

@@ -10,7 +10,7 @@ import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { StaffApi } from '../../resources/services/staff/staff.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatMoney } from '../../utils/base/format_money.ts';
-import { useNavigator, useNavigatorEntry } from '../app/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';

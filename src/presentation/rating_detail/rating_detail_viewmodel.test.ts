@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CreateRatingModelFactory } from '../../resources/model/rating/create_rating_model.ts';
 import type { RatingInvoiceDetailsModel } from '../../resources/model/rating/rating_invoice_details_model.ts';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
-import { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RatingDetailViewModel } from './rating_detail_viewmodel.ts';
 
 function unrated(id: number): RatingInvoiceDetailsModel {
