@@ -130,7 +130,7 @@ function FilterBox({
   const theme = useThemeNotifier().getTheme();
   return (
     <button type="button" className="history-invoice__filter" data-testid={testId} onClick={onTap}>
-      <span className="history-invoice__caption" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
+      <span className="history-invoice__caption" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
         {caption}
       </span>
       <span className="history-invoice__value" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
@@ -159,7 +159,7 @@ function InvoiceItem({ invoice }: { readonly invoice: InvoiceModel }): ReactNode
       <span className="history-invoice__item-text">
         <strong style={{ color: color(ThemeColor.dark) }}>{S.current.payInvoiceLoyalty(invoice.code ?? '')}</strong>
         <span className="history-invoice__item-row">
-          <span style={{ color: color(ThemeColor.darkGrey) }}>{formatTimeDate(invoice.created ?? '') ?? ''}</span>
+          <span style={{ color: color(ThemeColor.dark) }}>{formatTimeDate(invoice.created ?? '') ?? ''}</span>
           <span style={{ color: color(ThemeColor.dark) }}>{`${total === 0 ? '' : '-'}${formatMoney(total)}đ`}</span>
         </span>
       </span>

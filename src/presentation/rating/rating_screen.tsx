@@ -53,7 +53,7 @@ function RatingBody(): ReactNode {
             aria-selected={tab === index}
             className="rating-page__tab"
             style={{
-              color: color(tab === index ? ThemeColor.secondColor : ThemeColor.darkGrey),
+              color: color(tab === index ? ThemeColor.secondColor : ThemeColor.dark),
               borderBottomColor: tab === index ? color(ThemeColor.secondColor) : 'transparent',
             }}
             onClick={() => viewModel.changeTabBar(index)}
