@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routeEntry, seedStorage, useNamespace } from './shell_support.ts';
-import { signInOnStandIn } from './support/account_session.ts';
+import { routeEntry, StandIn } from './support/stand_in.ts';
 
 const WIDTHS = [320, 360, 390, 430];
 
@@ -20,13 +19,11 @@ for (const locale of ['vi', 'en'] as const) {
     page,
     context,
     baseURL,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(60_000);
-    await useNamespace(context, baseURL ?? '', `bottom-bar-${locale}`);
-    // A token the stand-in issued: the tab pages ask for their data, and must not meet a 401.
-    const signIn = (await (await signInOnStandIn(context, baseURL ?? '')).json()) as { token: string };
-    await seedStorage(page, { token: signIn.token, salonId: 1, locale });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.customerAccountId', 'i:501'));
+    // A session the stand-in issued: the tab pages ask for their data, and must not meet a 401.
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page, locale);
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     const tabs = page.getByRole('tab');
