@@ -6,7 +6,7 @@ const TODAY = 'start=2025-03-04T17%3A00%3A00.000Z&end=2025-03-05T16%3A59%3A59.99
 
 test.describe('the order history', () => {
   test('opens on today, filters by type and by days, and opens an invoice with its totals', async ({ page, context, baseURL }) => {
-    const session = await startInvoiceSession(page, context, baseURL ?? '', 'invoices-history');
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-history');
     await openRecordFromAccount(page, 'Account', 'Order history');
     const history = page.locator('[data-page="HistoryInvoiceScreen"]');
     await expect(history.getByTestId('invoice-item')).toHaveText(['Order payment #HD000105/03/2025 10:30-450,000đ']);
@@ -35,7 +35,7 @@ test.describe('the order history', () => {
     // The reply's order (201, 202, 204), last first.
     await expect(history.getByTestId('invoice-item')).toContainText(['#HD0004', '#HD0002', '#HD0001']);
 
-    expect((await apiPaths(context, session)).filter((path) => path.startsWith('InvoiceHistories/'))).toEqual([
+    expect((await apiPaths(standIn)).filter((path) => path.startsWith('InvoiceHistories/'))).toEqual([
       `InvoiceHistories/BySalon/1?type=ALL&${TODAY}`,
       `InvoiceHistories/BySalon/1?type=PACKAGE&isPaid=true&${TODAY}`,
       'InvoiceHistories/BySalon/1?type=PACKAGE&isPaid=true&start=2025-03-01T17%3A00%3A00.000Z&end=2025-03-05T16%3A59%3A59.999Z',
@@ -56,7 +56,7 @@ test.describe('the order history', () => {
     await expect(detail.getByRole('button', { name: 'Đã Đánh giá' })).toHaveAttribute('aria-disabled', 'true');
     // The unpaid tag (white on the secondary grey) and the staff's grey small print are the design's.
     await expectAccessible(page, 'invoice detail', ['[data-testid="payment-tag"]', '[data-testid="line-staff"]']);
-    const paths = await apiPaths(context, session);
+    const paths = await apiPaths(standIn);
     expect(paths.slice(-3)).toEqual(['Invoices/202', 'Staffs?allowBookingRequest=true&salonId=1', 'CustomerFeedbacks?invoiceId=202']);
   });
 });

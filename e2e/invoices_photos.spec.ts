@@ -3,7 +3,7 @@ import { apiPaths, expectAccessible, openRecordFromAccount, startInvoiceSession 
 
 test.describe('photos and product use', () => {
   test('the photo grid leads to the viewer, whose thumbnails change the photo, and back to a fresh grid', async ({ page, context, baseURL }) => {
-    const session = await startInvoiceSession(page, context, baseURL ?? '', 'invoices-photos');
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-photos');
     const photoHeaders: Record<string, string>[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'image' && request.url().includes('/static/')) photoHeaders.push(request.headers());
@@ -28,7 +28,7 @@ test.describe('photos and product use', () => {
 
     await viewer.getByRole('button', { name: 'Back' }).click();
     await expect(viewer).toHaveCount(0);
-    await expect.poll(async () => (await apiPaths(context, session)).filter((path) => path === 'Salons/Photos/1').length).toBe(2);
+    await expect.poll(async () => (await apiPaths(standIn)).filter((path) => path === 'Salons/Photos/1').length).toBe(2);
 
     await grid.getByRole('button', { name: '#HD0002' }).click();
     await expect(page.locator('[data-page="InvoiceDetailScreen"]').getByRole('heading')).toHaveText('Invoice #HD0002');
@@ -38,7 +38,7 @@ test.describe('photos and product use', () => {
   });
 
   test('the product-use history lists purchases last first and opens the invoice of a row', async ({ page, context, baseURL }) => {
-    const session = await startInvoiceSession(page, context, baseURL ?? '', 'invoices-product-use');
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-product-use');
     await openRecordFromAccount(page, 'Account', 'Purchased product');
     const uses = page.locator('[data-page="ProductUseHistoryScreen"]');
     await expect(uses.getByTestId('product-use-row')).toHaveText([
@@ -54,6 +54,6 @@ test.describe('photos and product use', () => {
     // A deleted line is not drawn and adds nothing.
     await expect(detail.getByTestId('invoice-line')).toHaveCount(1);
     await expect(detail.getByTestId('invoice-amount')).toHaveText('Amount: 1');
-    expect(await apiPaths(context, session)).toContain('Invoices/203');
+    expect(await apiPaths(standIn)).toContain('Invoices/203');
   });
 });

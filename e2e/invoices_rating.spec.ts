@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { requestLog } from './support/account_session.ts';
 import { apiPaths, expectAccessible, openRecordFromAccount, startInvoiceSession } from './support/invoice_session.ts';
 
 /** The salon's light orange under white text, on the rating buttons, is the design's. */
@@ -11,7 +10,7 @@ test.describe('rating invoices', () => {
     context,
     baseURL,
   }) => {
-    const session = await startInvoiceSession(page, context, baseURL ?? '', 'invoices-rating-list');
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-rating-list');
     await openRecordFromAccount(page, 'Account', 'Rating Service');
     const list = page.locator('[data-page="RatingScreen"]');
     await expect(list.getByTestId('rating-card')).toHaveCount(1);
@@ -44,7 +43,7 @@ test.describe('rating invoices', () => {
     await expect(form).toHaveCount(0, { timeout: 5000 });
     await expect(thanks).toHaveCount(0);
 
-    const posts = (await requestLog(context, session)).filter((request) => request.method === 'POST');
+    const posts = (await standIn.log()).filter((request) => request.method === 'POST');
     expect(posts.map((post) => [post.url, post.body, post.status])).toEqual([
       [
         '/api/CustomerFeedbacks',
@@ -56,13 +55,13 @@ test.describe('rating invoices', () => {
     // The list was read again and the tab stayed: nothing is left to rate.
     await expect(list.getByRole('tab', { name: 'Chưa đánh giá' })).toHaveAttribute('aria-selected', 'true');
     await expect(list.getByText('Dữ liệu trống!')).toBeVisible();
-    expect((await apiPaths(context, session)).filter((path) => path === 'CustomerFeedbacks?salonId=1')).toHaveLength(2);
+    expect((await apiPaths(standIn)).filter((path) => path === 'CustomerFeedbacks?salonId=1')).toHaveLength(2);
     await list.getByRole('tab', { name: 'Đã đánh giá' }).click();
     await expect(list.getByTestId('rating-card')).toContainText(['#HD0002', '#HD0004', '#HD0001']);
   });
 
   test('rates from the invoice page, which then marks the invoice rated', async ({ page, context, baseURL }) => {
-    const session = await startInvoiceSession(page, context, baseURL ?? '', 'invoices-rating-detail');
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-rating-detail');
     await openRecordFromAccount(page, 'Account', 'Order history');
     await page.locator('[data-page="HistoryInvoiceScreen"]').getByTestId('invoice-item').click();
     const detail = page.locator('[data-page="InvoiceDetailScreen"]');
@@ -75,13 +74,13 @@ test.describe('rating invoices', () => {
     await form.getByRole('button', { name: 'Submit a review' }).click();
     await expect(form).toHaveCount(0, { timeout: 5000 });
     await expect(detail.getByRole('button', { name: 'Đã Đánh giá' })).toHaveAttribute('aria-disabled', 'true');
-    const posts = (await requestLog(context, session)).filter((request) => request.method === 'POST');
+    const posts = (await standIn.log()).filter((request) => request.method === 'POST');
     expect(posts.map((post) => JSON.parse(post.body) as unknown)).toEqual([
       [
         { salonId: 1, salonBranchId: 11, invoiceId: 201, invoiceDetailId: 2011, ratingScore: 1, content: 'Rất tệ' },
         { salonId: 1, salonBranchId: 11, invoiceId: 201, invoiceDetailId: 2012, ratingScore: 3, content: 'Chấp nhận được' },
       ],
     ]);
-    expect((await apiPaths(context, session)).filter((path) => path === 'CustomerFeedbacks?invoiceId=201')).toHaveLength(3);
+    expect((await apiPaths(standIn)).filter((path) => path === 'CustomerFeedbacks?invoiceId=201')).toHaveLength(3);
   });
 });

@@ -1,51 +1,27 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { useNamespace } from '../shell_support.ts';
-import { DEMO, clearLog, requestLog, signInOnStandIn, type AccountSession } from './account_session.ts';
+import { StandIn } from './stand_in.ts';
 
 /** 5 March 2025, 09:00 in Vietnam: the stand-in's fixtures and the phone's clock both stand here. */
 export const PINNED_NOW = new Date('2025-03-05T02:00:00.000Z');
 
 /**
- * A fresh namespace with the stand-in's clock pinned at `PINNED_NOW` (fixtures seeded for that
- * day), the demo customer signed in, the phone's clock starting at the same instant, and the web
- * storage of the next page load holding the session in `locale`.
+ * A namespace of its own with the stand-in's clock pinned at `PINNED_NOW` (fixtures seeded for
+ * that day), the demo customer signed in in `locale`, and the phone's clock starting at the
+ * same instant. The log starts empty.
  */
 export async function startInvoiceSession(
   page: Page,
   context: BrowserContext,
-  origin: string,
-  ns: string,
+  baseURL: string | undefined,
+  name: string,
   locale: 'en' | 'vi' = 'en',
-): Promise<AccountSession> {
-  await useNamespace(context, origin, ns);
-  const pinned = await context.request.post(`${origin}/__control/now?ns=${ns}`, { data: { now: PINNED_NOW.toISOString() } });
-  expect(pinned.ok()).toBe(true);
-  const signIn: unknown = await (await signInOnStandIn(context, origin)).json();
-  const token = typeof signIn === 'object' && signIn !== null ? Reflect.get(signIn, 'token') : undefined;
-  if (typeof token !== 'string') throw new Error('The stand-in gave no token');
+): Promise<StandIn> {
+  const standIn = await StandIn.open(context, baseURL, name);
+  await standIn.pinClock(PINNED_NOW);
+  await standIn.seedSignedIn(page, locale);
   await page.clock.install({ time: PINNED_NOW });
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('capacitor-storage_token', 's:' + seed.token);
-      const tagged: Record<string, string> = {
-        salonId: 's:' + String(seed.salonId),
-        customerName: 's:Nguyễn An',
-        mobileNumber: 's:' + seed.phone,
-        customerAccountId: 'i:' + String(seed.accountId),
-        firstBuild: 'b:false',
-        firstLogout: 'b:true',
-        idUser: 's:' + String(seed.accountId),
-      };
-      for (const [key, value] of Object.entries(tagged)) localStorage.setItem('CapacitorStorage.' + key, value);
-      localStorage.setItem('CapacitorStorage.AppPref/locale', seed.locale);
-    },
-    { token, phone: DEMO.phone, accountId: DEMO.accountId, salonId: DEMO.salonId, locale },
-  );
-  await clearLog(context, origin, ns);
-  return { origin, ns, token, deviceId: 0 };
+  return standIn;
 }
 
 /** Opens the app on the account tab and taps the record row `row` of its menu. */
@@ -58,8 +34,8 @@ export async function openRecordFromAccount(page: Page, tabName: string, row: st
 }
 
 /** The API paths (after "/api/") of the namespace's requests with `method`, oldest first. */
-export async function apiPaths(context: BrowserContext, session: AccountSession, method = 'GET'): Promise<string[]> {
-  return (await requestLog(context, session)).filter((request) => request.method === method).map((request) => request.url.replace(/^\/api\//, ''));
+export async function apiPaths(standIn: StandIn, method = 'GET'): Promise<string[]> {
+  return (await standIn.log()).filter((request) => request.method === method).map((request) => request.url.replace(/^\/api\//, ''));
 }
 
 /**
