@@ -19,6 +19,8 @@ test.describe('the order history', () => {
     await page.getByText('Use service package', { exact: true }).click();
     await expect(history.getByTestId('type-filter')).toContainText('Use service package');
     await expect(history.getByText('Dữ liệu trống!')).toBeVisible();
+    // The empty panel's grey words are the kit's, in the design's colour.
+    await expectAccessible(page, 'order history, empty', ['.empty-panel']);
 
     await history.getByTestId('range-filter').click();
     // The picker is the kit's: its unnamed close icon and grey weekday heads are the kit's to settle.

@@ -55,6 +55,7 @@ test.describe('rating invoices', () => {
     // The list was read again and the tab stayed: nothing is left to rate.
     await expect(list.getByRole('tab', { name: 'Chưa đánh giá' })).toHaveAttribute('aria-selected', 'true');
     await expect(list.getByText('Dữ liệu trống!')).toBeVisible();
+    await expectAccessible(page, 'nothing left to rate', ['.empty-panel']);
     expect((await apiPaths(standIn)).filter((path) => path === 'CustomerFeedbacks?salonId=1')).toHaveLength(2);
     await list.getByRole('tab', { name: 'Đã đánh giá' }).click();
     await expect(list.getByTestId('rating-card')).toContainText(['#HD0002', '#HD0004', '#HD0001']);
