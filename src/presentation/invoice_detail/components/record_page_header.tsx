@@ -9,8 +9,6 @@ export const BACK_ASSET = 'assets/icons/chevron-left.svg';
 
 export interface RecordPageHeaderProps {
   readonly title: string;
-  /** The id of the heading, for a region it names. */
-  readonly titleId?: string;
   readonly onBack: () => void;
   /** The leading control; default the back chevron. */
   readonly leading?: ReactNode;
@@ -20,7 +18,7 @@ export interface RecordPageHeaderProps {
  * The header of the invoice and record pages: a back control, the centred title, and a gap as
  * wide as the control so the title stays centred.
  */
-export function RecordPageHeader({ title, titleId, onBack, leading }: RecordPageHeaderProps): ReactNode {
+export function RecordPageHeader({ title, onBack, leading }: RecordPageHeaderProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <header className="record-header">
@@ -29,7 +27,7 @@ export function RecordPageHeader({ title, titleId, onBack, leading }: RecordPage
           <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
         </button>
       )}
-      <h1 id={titleId} className="record-header__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+      <h1 className="record-header__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
         {title}
       </h1>
       <span className="record-header__control" aria-hidden="true" />
