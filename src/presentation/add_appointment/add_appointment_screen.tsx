@@ -84,10 +84,7 @@ function AddAppointmentBody({ salonId, embedded, voucher }: BodyProps): ReactNod
           name={FETCH_SALON_BY_ID}
           params={{ salonId }}
           request={(params: SalonParams | undefined) => SalonApi.getMySalonById(params ?? { salonId })}
-          onSuccess={(reply) => {
-            vm.initSalonAndBranch(reply);
-            vm.mapBranch = vm.initMapBranchSalon(reply.salon?.salonBranch ?? []);
-          }}
+          onSuccess={(reply) => vm.applySalon(reply)}
           builder={(state) =>
             state.loading || state.response === undefined ? <LoadPlaceholder state={state} /> : <PackageStep salonId={salonId} voucher={voucher} />
           }

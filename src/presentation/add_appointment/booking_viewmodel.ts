@@ -131,6 +131,12 @@ export class BookingViewModel extends BaseViewModel {
     );
   }
 
+  /** A salon reply as the page applies it: the branch, its settings and the branch sheet's entries. */
+  applySalon(reply: SalonCurrentModel): void {
+    this.initSalonAndBranch(reply);
+    this.mapBranch = this.initMapBranchSalon(reply.salon?.salonBranch ?? []);
+  }
+
   initMapBranchSalon(branches: readonly SalonBranchModel[]): Map<number, string> {
     const map = new Map<number, string>();
     for (const branch of branches) if (branch.id !== undefined) map.set(branch.id, branch.address ?? NO_ADDRESS);

@@ -142,6 +142,9 @@ describe('posting', () => {
     vm.onSuccessAppointment();
     expect(navigator.entries().map((entry) => entry.name)).toEqual(['/appointment_schedule']);
     expect(bookingInfo().getValue()).toBeUndefined();
+    navigator.pushNamed('/nextAppointment');
+    vm.onSuccessHome();
+    expect(navigator.entries().map((entry) => entry.name)).toEqual(['home_sceen']);
   });
 });
 
