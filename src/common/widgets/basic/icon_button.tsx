@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './bare_button.css';
+import { BARE_BUTTON } from './bare_button.ts';
 
 export interface IconButtonProps {
   /** The accessible name, in the current language: the icon itself says nothing to a screen reader. */
@@ -22,7 +22,7 @@ export function IconButton({ label, onPressed, children, className, style, press
   return (
     <button
       type="button"
-      className={className === undefined ? 'bare-button icon-button' : `bare-button icon-button ${className}`}
+      className={className === undefined ? `${BARE_BUTTON} icon-button` : `${BARE_BUTTON} icon-button ${className}`}
       style={style}
       aria-label={label}
       aria-pressed={pressed}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../asset_url.ts';
 import { IconButton } from '../basic/icon_button.tsx';
-import { passwordEyeLabel } from './password_eye_texts.ts';
+import { controlNames } from '../basic/control_names.ts';
 import './text_field.css';
 
 export const EYE_HIDE_ASSET = 'assets/icons/eye-hide.png';
@@ -24,7 +24,7 @@ export function PasswordEye({ shown, onToggle, iconHeight = 20, compact = false,
   const asset = shown ? EYE_ASSET : EYE_HIDE_ASSET;
   return (
     <IconButton
-      label={passwordEyeLabel()}
+      label={controlNames().showPassword}
       className={compact ? 'password-eye password-eye--compact' : 'password-eye'}
       pressed={shown}
       controls={controls}

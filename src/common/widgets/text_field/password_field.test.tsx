@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { S } from '../../../intl/generated/l10n.ts';
 import { BackButton } from '../basic/back_button.tsx';
+import { controlNames } from '../basic/control_names.ts';
 import { renderKit } from '../kit_test_support.tsx';
-import { passwordEyeLabel } from './password_eye_texts.ts';
 import { PasswordField } from './password_field.tsx';
 
 function field(): HTMLInputElement {
@@ -75,12 +75,12 @@ describe('PasswordField', () => {
 
 describe('the icon buttons’ names', () => {
   it.each([
-    ['en-US', 'Show password'],
-    ['vi-VN', 'Hiện mật khẩu'],
-    ['vi', 'Hiện mật khẩu'],
-    ['fr-FR', 'Show password'],
-  ])('the eye in %s is "%s"', (tag, name) => {
-    expect(passwordEyeLabel(tag)).toBe(name);
+    ['en-US', 'Show password', 'Close'],
+    ['vi-VN', 'Hiện mật khẩu', 'Đóng'],
+    ['vi', 'Hiện mật khẩu', 'Đóng'],
+    ['fr-FR', 'Show password', 'Close'],
+  ])('in %s the eye is "%s" and a close control "%s"', (tag, eye, close) => {
+    expect(controlNames(tag)).toEqual({ showPassword: eye, close });
   });
 
   it('names the back button in the current language, and a tap runs its action', async () => {
