@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Every component test renders under StrictMode, as the development run does: a view model
+// survives its double mount (readied once, disposed once), and a test catches one that does not.
+configure({ reactStrictMode: true });
 
 afterEach(() => {
   cleanup();
