@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/index.css';
 import { darkTheme, lightTheme } from './common/configs/themes.ts';
@@ -66,16 +67,17 @@ async function main(): Promise<void> {
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
   installTestHook(window, navigatorKey);
 
-  // 10. The app under its two notifiers. No StrictMode: its second mount would run every
-  // request twice and dispose view models still in use.
+  // 10. The app under its two notifiers, in StrictMode (it checks only in the development run).
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
-    <ThemeNotifierProvider notifier={themeNotifier}>
-      <LayoutNotifierProvider notifier={new LayoutNotifier()}>
-        <MyApp />
-      </LayoutNotifierProvider>
-    </ThemeNotifierProvider>,
+    <StrictMode>
+      <ThemeNotifierProvider notifier={themeNotifier}>
+        <LayoutNotifierProvider notifier={new LayoutNotifier()}>
+          <MyApp />
+        </LayoutNotifierProvider>
+      </ThemeNotifierProvider>
+    </StrictMode>,
   );
 }
 
