@@ -17,6 +17,7 @@ import { systemStatusBarStyle } from './presentation/app/platform/status_bar_sty
 import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
 import { installTestHook } from './presentation/app/test_hook.ts';
+import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
@@ -44,6 +45,8 @@ async function main(): Promise<void> {
   await loadEnvFile();
   // 7. Firebase.
   await initFirebase();
+  // The platform's badge, update check, notifications, push client and unread source.
+  installPlatformDefaults();
   // 8. Push, local notifications and the device token: started, not waited for.
   notificationInitialed();
   // 9. Portrait up and down; text never scaled by the phone's font-size setting.
