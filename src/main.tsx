@@ -16,7 +16,6 @@ import { screenOrientationLock } from './presentation/app/platform/orientation_l
 import { systemStatusBarStyle } from './presentation/app/platform/status_bar_style.ts';
 import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
-import { installTestHook } from './presentation/app/test_hook.ts';
 import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport } from './utils/response/transport.ts';
@@ -60,7 +59,11 @@ async function main(): Promise<void> {
   await loadAppLocale(navigator.language);
 
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
-  installTestHook(window, navigatorKey);
+  // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    const { installTestHook } = await import('./presentation/app/test_hook.ts');
+    installTestHook(window, navigatorKey);
+  }
 
   // 10. The app under its two notifiers, in StrictMode (it checks only in the development run).
   const container = document.getElementById('root');
