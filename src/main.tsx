@@ -16,7 +16,7 @@ import { screenOrientationLock } from './presentation/app/platform/orientation_l
 import { systemStatusBarStyle } from './presentation/app/platform/status_bar_style.ts';
 import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
-import { installTestHook } from './presentation/app/test_hook.ts';
+import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
@@ -52,6 +52,8 @@ async function main(): Promise<void> {
   await loadEnvFile();
   // 7. Firebase.
   await initFirebase();
+  // The platform's badge, update check, notifications, push client and unread source.
+  installPlatformDefaults();
   // 8. Push, local notifications and the device token: started, not waited for.
   notificationInitialed();
   // 9. Portrait up and down; text never scaled by the phone's font-size setting.
@@ -65,7 +67,11 @@ async function main(): Promise<void> {
   await loadAppLocale(navigator.language);
 
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
-  installTestHook(window, navigatorKey);
+  // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    const { installTestHook } = await import('./presentation/app/test_hook.ts');
+    installTestHook(window, navigatorKey);
+  }
 
   // 10. The app under its two notifiers, in StrictMode (it checks only in the development run).
   const container = document.getElementById('root');
