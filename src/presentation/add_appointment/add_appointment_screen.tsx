@@ -13,7 +13,6 @@ import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_c
 import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { parseDecimalInteger } from '../home/decimal_integer.ts';
 import { BookingViewModel } from './booking_viewmodel.ts';
 import { BookingHeadBar } from './components/booking_head_bar.tsx';
 import { ContinueBar } from './components/continue_bar.tsx';
@@ -32,8 +31,7 @@ export interface AddAppointmentScreenProps {
 
 /** The salon the booking goes to: the box's current salon id; "0" or unreadable is none. */
 function bookingSalonId(): number | undefined {
-  const text = AppPref.get('0');
-  const id = text === undefined ? undefined : parseDecimalInteger(text);
+  const id = AppPref.salonId;
   return id === undefined || id === 0 ? undefined : id;
 }
 

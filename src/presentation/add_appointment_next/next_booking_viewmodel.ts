@@ -1,7 +1,7 @@
 import { computeTimeSlots, guestMinutesOf, type TimeSlotResult, type WallRange } from '../../common/widgets/time_selector/time_slot_rules.ts';
 import { Theme, type Argb } from '../../common/configs/themes.ts';
 import { Toast } from '../../common/widgets/layout/toast.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { BookingDisableModel } from '../../resources/model/booking/booking_disable_model.ts';
 import { BookingImportVMModelFactory, type BookingImportVMModel } from '../../resources/model/booking/booking_import_vm_model.ts';
@@ -308,9 +308,8 @@ export class NextBookingViewModel extends BaseViewModel {
   }
 
   /** The stored customer name for the success sheet, "" when none. */
-  async customerName(): Promise<string> {
-    const value = await StorageManager.readData('customerName');
-    return typeof value === 'string' ? value : '';
+  customerName(): Promise<string> {
+    return Session.customerName();
   }
 
   /** Leaves the booking for the appointment list: one home shell, nothing beneath it. */
