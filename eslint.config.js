@@ -59,6 +59,11 @@ export default tseslint.config(
     rules: layerRule(PAGES, KIT, REST, REMOTES, ROUTES, { group: ['**/store_fetch/**'], message: 'The platform sits below the fetch layer.' }),
   },
   {
+    // Failure predicates and texts serve view models: they read the remotes' and models' errors.
+    files: ['src/common/failure/**'],
+    rules: layerRule(PAGES, KIT, REST, ROUTES),
+  },
+  {
     files: ['src/resources/services/**'],
     rules: layerRule(PAGES, KIT, ROUTES, { group: ['**/store_fetch/**'], message: 'A REST client returns a model; the page runs it in a Fetch.' }),
   },
@@ -75,7 +80,7 @@ export default tseslint.config(
     rules: layerRule(PAGES, KIT, REST),
   },
   {
-    files: ['**/*.test.{ts,tsx}', '**/*test_support*', '**/*_fixture*'],
+    files: ['**/*.test.{ts,tsx}', '**/*test_support*', '**/test_support/**', '**/*_fixture*'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,3 +1,5 @@
+import { signInFailureText } from '../../common/failure/failure_texts.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
 import { DeviceToken } from '../../common/notification/device_token.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
@@ -8,7 +10,6 @@ import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/aut
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { signInFailureText } from './sign_in_failure_text.ts';
 
 /** How long the success pop-up shows before the home shell takes its place. */
 export const SIGN_IN_POP_UP_MS = 1000;
@@ -79,7 +80,7 @@ export class LoginViewModel extends BaseViewModel {
       this.setLoading(false);
       await this.checkBuild();
     } catch (error) {
-      this.showToast(signInFailureText(error));
+      this.showToast(signInFailureText(requestFailureOf(error)));
     } finally {
       this.signingIn = false;
     }

@@ -1,9 +1,9 @@
 import { mobileReviewer } from '../../common/configs/env_file.ts';
+import { CUSTOMER_DELETED } from '../../common/failure/failure_predicates.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
 import { PasswordRecoverApi } from '../../resources/services/auth/password_recover.ts';
-import { FetchError } from '../../utils/response/fetch_error.ts';
-import { SocketError } from '../../utils/response/socket_error.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
@@ -56,14 +56,15 @@ export class PasswordRecoverViewModel extends BaseViewModel {
       this.onNavigatorResetScreen(phone);
       return undefined;
     } catch (error) {
-      if (error instanceof FetchError) {
-        this.setLoading(false);
-        return error.message;
-      }
+      const failure = requestFailureOf(error);
       // "Account does not exist" would mislead after a lost connection.
-      if (error instanceof SocketError) this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
-      else this.setLoading(false);
-      return undefined;
+      if (failure.kind === 'lostConnection') {
+        this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
+        return undefined;
+      }
+      this.setLoading(false);
+      if (failure.kind === 'customerDeleted') return CUSTOMER_DELETED;
+      return failure.kind === 'refused' ? failure.message : undefined;
     } finally {
       this.requesting = false;
     }

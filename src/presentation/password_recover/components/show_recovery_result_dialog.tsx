@@ -1,8 +1,8 @@
+import { CUSTOMER_DELETED } from '../../../common/failure/failure_predicates.ts';
 import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custom_dialog_exits.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { CUSTOMER_DELETED } from '../../login/sign_in_failure_text.ts';
 import { WARNING_DIALOG_ICON } from '../../login/components/warning_dialog_icon.ts';
 
 /** Why no code was sent: a deleted customer, or (for every other text) no such account. */
