@@ -17,6 +17,10 @@ const REMOTES = { group: ['**/utils/response/**', '**/response/**'], message: 'R
 const ROUTES = { group: ['**/utils/routes/**', '**/routes/**'], message: 'Navigation belongs to pages and view models.' };
 const FETCH_WIDGET = { group: ['**/store_fetch/fetch', '**/store_fetch/fetch.tsx'], message: 'The Fetch widget is for pages.' };
 const MODEL_UP = { group: ['**/services/**', '**/common/**', '**/store_fetch/**'], message: 'Models read JSON only: no remotes, REST clients, stores or platform.' };
+const NAVIGATOR_KEY = {
+  group: ['**/navigator_key', '**/navigator_key.ts'],
+  message: 'navigatorKey belongs to the start-up; a page uses useNavigator() and hands it to its view model.',
+};
 const REACT_DOM = { group: ['react-dom', 'react-dom/*'], message: 'View models do not draw.' };
 const PAGE_COMPONENTS = {
   // A view model may use the kit's openers, never a page's components (the message bar is the frame's store).
@@ -47,8 +51,13 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/presentation/**'],
+    ignores: ['src/presentation/app/app.tsx'],
+    rules: layerRule(NAVIGATOR_KEY),
+  },
+  {
     files: ['src/presentation/**/*viewmodel*.ts'],
-    rules: layerRule(REACT_DOM, PAGE_COMPONENTS),
+    rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
   },
   {
     files: ['src/common/widgets/**'],
