@@ -1,6 +1,7 @@
-import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import type { ReactNode } from 'react';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { Session } from '../../common/services/session.ts';
+import { showTimedDialog } from '../../common/widgets/dialog/show_timed_dialog.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
@@ -20,7 +21,6 @@ export class ChangPassViewModel extends BaseViewModel {
   showPassword = false;
   showConfirm = false;
   private submitting = false;
-  private logoutTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly navigator: RootNavigator,
@@ -103,13 +103,7 @@ export class ChangPassViewModel extends BaseViewModel {
    * on and this dialog is only taken away.
    */
   showSuccessThenLogout(render: () => ReactNode): void {
-    const { entry } = this.navigator.showDialog<void>(() => render(), { barrierDismissible: false });
-    this.logoutTimer = setTimeout(() => {
-      this.logoutTimer = undefined;
-      if (!this.navigator.entries().includes(entry)) return;
-      if (this.navigator.top() === entry) void this.onLogout();
-      else this.navigator.removeEntry(entry);
-    }, CHANGE_SUCCESS_DIALOG_MS);
+    showTimedDialog(render, { delayMs: CHANGE_SUCCESS_DIALOG_MS, onElapsed: () => void this.onLogout() }, this.navigator);
   }
 
   /**
@@ -120,12 +114,5 @@ export class ChangPassViewModel extends BaseViewModel {
   async onLogout(): Promise<void> {
     await Session.end('passwordChange');
     this.navigator.replaceTop(RouteNames.login);
-  }
-
-  override dispose(): void {
-    // A page taken away before the second is up (an expired session's sign-in page) leaves no timer behind.
-    if (this.logoutTimer !== undefined) clearTimeout(this.logoutTimer);
-    this.logoutTimer = undefined;
-    super.dispose();
   }
 }
