@@ -84,7 +84,7 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
           </>
         )}
       </div>
-      <button type="button" className="booking-line__delete" aria-label={`${S.current.remove} ${holds ? props.customerPackage.name : S.current.selectPackage}`} onClick={props.onDelete}>
+      <button type="button" className="booking-line__delete" aria-label={S.current.remove} onClick={props.onDelete}>
         <img src={assetUrl('assets/icons/trash.svg')} alt="" />
       </button>
     </div>

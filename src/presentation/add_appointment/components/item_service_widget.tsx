@@ -80,7 +80,7 @@ export function ItemServiceWidget(props: ItemServiceWidgetProps): ReactNode {
           />
         )}
       </div>
-      <button type="button" className="booking-line__delete" aria-label={`${S.current.remove} ${name ?? S.current.selectService}`} onClick={props.onDelete}>
+      <button type="button" className="booking-line__delete" aria-label={S.current.remove} onClick={props.onDelete}>
         <img src={assetUrl('assets/icons/trash.svg')} alt="" />
       </button>
     </div>
