@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { BookingModelFactory, type BookingModel } from '../../resources/model/booking/booking_model.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { OPENER, openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
 import { AppointmentDetailScreen } from './appointment_detail_screen.tsx';
 import { AppointmentDetailViewModel } from './appointment_detail_viewmodel.ts';
@@ -157,7 +157,7 @@ describe('cancelling an appointment', () => {
   });
 
   it('on a lost connection shows nothing and brings the button back', async () => {
-    server.on('PUT', 'Bookings/900/cancel', 'socket');
+    server.on('PUT', 'Bookings/900/cancel', 'lost-connection');
     const navigator = await open(b900());
     await answerDialog('Ignore');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeInTheDocument());

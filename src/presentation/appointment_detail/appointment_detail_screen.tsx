@@ -7,7 +7,7 @@ import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { AppointmentDetailArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AppointmentDetailViewModel } from './appointment_detail_viewmodel.ts';
 import { BookingSection } from './components/booking_section.tsx';

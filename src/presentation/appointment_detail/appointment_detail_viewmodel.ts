@@ -9,7 +9,7 @@ import type { CustomerPackageModel } from '../../resources/model/package/custome
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { BookingApi, type AddBookingBody } from '../../resources/services/booking/booking_api.ts';
 import { FetchError } from '../../utils/response/fetch_error.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { bookingDiscount, bookingTotal } from './booking_amounts.ts';
 import { statusBookingOf, type StatusBooking } from './status_booking.ts';

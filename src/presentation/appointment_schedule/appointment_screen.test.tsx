@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { AppointmentSchedule } from './appointment_schedule.tsx';
 import { AppointmentViewModel } from './appointment_viewmodel.ts';
 
@@ -132,7 +132,7 @@ describe('the appointment list', () => {
   it('keeps the bookings of the last reply when a reload fails', async () => {
     server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
     const navigator = await open();
-    for (const failure of [reply(500, 'down'), 'socket' as const]) {
+    for (const failure of [reply(500, 'down'), 'lost-connection' as const]) {
       server.on('GET', LIST_PATH, failure);
       fireEvent.click(screen.getAllByTestId('appointment-card')[0] as HTMLElement);
       await settle();

@@ -14,7 +14,8 @@ import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import { getEnd, getStart } from '../../utils/base/day_bounds.ts';
 import type { ApiModels } from '../../utils/response/meta.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { currentSalonId } from '../home/current_salon_id.ts';
@@ -87,6 +88,8 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   // A failed reload, a lost connection included, keeps the bookings of the last reply that came.
   const last = useRef<BookingModel[] | undefined>(undefined);
   if (state.response !== undefined) last.current = state.response.data;
+  // However the detail opened from a card was closed, the list is asked for again.
+  useEntryShown(() => void state.fetch());
 
   if (state.loading) {
     return (
@@ -113,15 +116,13 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
       </div>
     );
   }
-  const open = async (booking: BookingModel): Promise<void> => {
-    await navigator.pushNamed(RouteNames.appointmentDetail, { booking });
-    // However the detail was closed, the list is asked for again.
-    void state.fetch();
+  const open = (booking: BookingModel): void => {
+    void navigator.pushNamed(RouteNames.appointmentDetail, { booking });
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">
       {shown.map((booking, index) => (
-        <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => void open(booking)} />
+        <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
       ))}
       <div style={{ height: 100 }} />
     </PullToRefresh>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, SIGNED_IN_SESSION, startSignedIn } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { DetailsMySalonScreen } from './details_my_salon_screen.tsx';
 
 const SUMMARY_PATH = 'Salons/Account/4';
@@ -94,7 +94,7 @@ describe('the salon page', () => {
   it.each([
     ['a summary without figures', reply(200, { data: { customer: {} } })],
     ['a refused summary', reply(500, 'FetchError')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('after %s shows the empty forms: only the debt reacts, no subtitles, no codes', async (_, answer) => {
     server.on('GET', SUMMARY_PATH, answer);
     const navigator = await open();

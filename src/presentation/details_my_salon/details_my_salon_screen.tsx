@@ -4,7 +4,7 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { ActionsAppBar } from './components/actions_app_bar.tsx';
 import { DetailSalonBodyWidget } from './components/detail_salon_body_widget.tsx';

@@ -2,7 +2,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { ScoreAccountModel } from '../../resources/model/account/score_account_model.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 export interface FigureRow {
   readonly label: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
 import { PackageScreen } from './package_screen.tsx';

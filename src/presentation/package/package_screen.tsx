@@ -4,7 +4,7 @@ import type { PackageCategoryModel } from '../../resources/model/package/package
 import { PackageCategoryApi, type PackageCategoryApiParams } from '../../resources/services/package/package_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useViewModel } from '../base/use_view_model.ts';
 import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';

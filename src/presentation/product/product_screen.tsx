@@ -4,7 +4,7 @@ import type { ProductCategoryModel } from '../../resources/model/product/product
 import { ProductCategoryApi, type ProductCategoryApiParams } from '../../resources/services/product/product_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
 import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
 import { ServiceScreen } from './service_screen.tsx';
@@ -98,7 +98,7 @@ describe('the service catalogue', () => {
 
   it.each([
     ['a refusal', reply(500, 'down')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('shows the empty panel after %s, without a message', async (_, answer) => {
     server.on('GET', PATH, answer);
     await open();

@@ -6,7 +6,7 @@ import type { ServiceCategoryModel } from '../../resources/model/service/service
 import { ServiceCategoryApi, type ServiceCategoryApiParams } from '../../resources/services/service/service_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { CatalogueFrame } from './components/catalogue_frame.tsx';
 import { GroupedCatalogueList } from './components/grouped_catalogue_list.tsx';

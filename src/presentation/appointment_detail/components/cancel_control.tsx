@@ -5,7 +5,7 @@ import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custo
 import { ThreeBounceLoading } from '../../../common/widgets/loading/three_bounce_loading.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../../resources/model/booking/booking_model.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { AppointmentDetailViewModel } from '../appointment_detail_viewmodel.ts';
 

@@ -4,7 +4,7 @@ import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_n
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { DetailsMySalonViewModel } from '../details_my_salon_viewmodel.ts';
 import { figureRows, menuRows, tileRows } from '../salon_menu_rows.ts';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Routes } from '../../../utils/routes/routes.ts';
-import type { PageRoute, RouteSettings } from '../../app/navigator/navigator_entry.ts';
-import { renderNavigator } from '../../app/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { renderNavigator } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { settle } from '../../account/test_support/page_harness.tsx';
 
 /** The recorded name of the page beneath the pushed one. */

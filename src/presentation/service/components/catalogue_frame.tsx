@@ -6,7 +6,7 @@ import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
 import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { SearchService } from './search_service.tsx';
 import '../catalogue.css';
 
