@@ -37,6 +37,15 @@ describe('matching items', () => {
     expect(filterItems(list, 'toc').map((found) => found.name)).toEqual(['b tóc', 'a tóc']);
   });
 
+  it('searches a list again after it was reordered in place or a name changed', () => {
+    const list = [item('Dầu gội'), item('Cắt tóc'), item('Gội đầu')];
+    expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Dầu gội', 'Gội đầu']);
+    list.reverse();
+    expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Gội đầu', 'Dầu gội']);
+    list[1] = { name: 'Massage' };
+    expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Gội đầu']);
+  });
+
   it('treats a single blank as a real search', () => {
     expect(filterItems([item('Gội'), item('Gội đầu')], ' ').map((found) => found.name)).toEqual(['Gội đầu']);
   });
