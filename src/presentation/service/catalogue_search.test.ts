@@ -42,7 +42,7 @@ describe('matching items', () => {
     expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Dầu gội', 'Gội đầu']);
     list.reverse();
     expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Gội đầu', 'Dầu gội']);
-    list[1] = { name: 'Massage' };
+    list[2] = { name: 'Massage' };
     expect(filterItems(list, 'goi').map((found) => found.name)).toEqual(['Gội đầu']);
   });
 
