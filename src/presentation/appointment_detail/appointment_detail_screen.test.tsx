@@ -156,6 +156,14 @@ describe('cancelling an appointment', () => {
     expect(screen.getByTestId('booking-section')).toHaveTextContent('Waiting confirm');
   });
 
+  it('shows the failure toast and sends nothing for a booking whose line lost its service', async () => {
+    const navigator = await open(b900({ bookingDetails: [{ bookingDetailService: [{ id: 1, staffId: 5 }] }] }));
+    await answerDialog('Ignore');
+    await waitFor(() => expect(ToastView.getSnapshot()?.text).toBe('Cancel appointment fail !'));
+    expect(server.sent('PUT', 'Bookings/900/cancel')).toHaveLength(0);
+    expect(stackOf(navigator)).toEqual([OPENER, '/appointmentDetail']);
+  });
+
   it('on a lost connection shows nothing and brings the button back', async () => {
     server.on('PUT', 'Bookings/900/cancel', 'lost-connection');
     const navigator = await open(b900());
