@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { controlNames } from '../../../common/widgets/basic/control_names.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import { PromotionApi, type PromotionApiParams } from '../../../resources/services/promotion/promotion.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
@@ -24,7 +25,7 @@ export function ActionsAppBar({ bodyVisible, onClose, onVoucher, salonId }: Acti
   const theme = useThemeNotifier().getTheme();
   if (!bodyVisible) {
     return (
-      <button type="button" className="actions-app-bar__close" aria-label={S.current.close} onClick={onClose}>
+      <button type="button" className="actions-app-bar__close" aria-label={controlNames().close} onClick={onClose}>
         <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} style={{ height: 35 }} />
       </button>
     );
