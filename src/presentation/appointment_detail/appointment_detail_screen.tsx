@@ -3,8 +3,8 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
-import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { AppointmentDetailArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
@@ -16,7 +16,6 @@ import { ServicesSection } from './components/services_section.tsx';
 import { CANCELLABLE_STATUSES } from './status_booking.ts';
 import './appointment_detail.css';
 
-export const CHEVRON_LEFT_ASSET = 'assets/icons/chevron-left.svg';
 export const LOCATION_ASSET = 'assets/icons/location.svg';
 
 /** One booking as the list or a notification handed it over, with its cancellation. */
@@ -35,9 +34,9 @@ function AppointmentDetailBody({ booking }: { readonly booking: BookingModel }):
   return (
     <main className="appointment-detail" data-page="AppointmentDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss(), color: dark }}>
       <header className="appointment-detail__bar">
-        <button type="button" className="appointment-detail__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-          <img src={assetUrl(CHEVRON_LEFT_ASSET)} alt="" data-asset={CHEVRON_LEFT_ASSET} />
-        </button>
+        <span className="appointment-detail__back">
+          <BackButton onPressed={() => navigator.pop()} />
+        </span>
         <h1 className="appointment-detail__title" style={{ fontSize: fontSizeOf(LayoutSize.large) }}>{`#${booking.bookingCode ?? ''}`}</h1>
         <span className="appointment-detail__end" />
       </header>

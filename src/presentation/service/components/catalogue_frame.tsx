@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { BackButton } from '../../../common/widgets/basic/back_button.tsx';
 import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
 import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
-import { S } from '../../../intl/generated/l10n.ts';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { SearchService } from './search_service.tsx';
 import '../catalogue.css';
@@ -18,8 +17,6 @@ export interface CatalogueFrameProps {
   readonly children?: ReactNode;
 }
 
-const BACK_ASSET = 'assets/icons/chevron-left.svg';
-
 /** The frame of the three catalogues: the header with its back control, the search field, a band, then the list. */
 export function CatalogueFrame({ page, title, hint, onSearch, children }: CatalogueFrameProps): ReactNode {
   const navigator = useNavigator();
@@ -28,9 +25,9 @@ export function CatalogueFrame({ page, title, hint, onSearch, children }: Catalo
     <StandardPage>
       <main className="catalogue" data-page={page}>
         <header className="catalogue__bar">
-          <button type="button" className="catalogue__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-            <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
-          </button>
+          <span className="catalogue__back">
+            <BackButton onPressed={() => navigator.pop()} />
+          </span>
           <h1 className="catalogue__title" style={{ color: theme.getColor(ThemeColor.dark).toCss(), fontSize: fontSizeOf(LayoutSize.large) }}>
             {title}
           </h1>
