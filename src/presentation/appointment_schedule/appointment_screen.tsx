@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
+import { AppPref } from '../../common/services/app_pref.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
@@ -18,7 +19,6 @@ import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { currentSalonId } from '../home/current_salon_id.ts';
 import { AppointmentViewModel } from './appointment_viewmodel.ts';
 import { APPOINTMENT_TABS } from './booking_status_tags.ts';
 import { ItemAppointment } from './components/item_appointment.tsx';
@@ -28,9 +28,9 @@ function tabTitle(tab: number): string {
   return [S.current.upComing, S.current.done, S.current.cancelled][tab] ?? '';
 }
 
-/** The window of the list: from the start of today to the end of the same day next month. */
+/** The window of the list at the current salon: from the start of today to the end of the same day next month. */
 function bookingsParams(): GetBookingsParams {
-  return { salonId: currentSalonId(), start: getStart(), end: getEnd(), includeInvoice: true };
+  return { salonId: AppPref.salonId ?? 0, start: getStart(), end: getEnd(), includeInvoice: true };
 }
 
 /** The customer's appointments at the current salon, in three tabs by status. */

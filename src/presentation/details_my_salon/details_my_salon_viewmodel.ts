@@ -1,4 +1,4 @@
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import type { ScoreAccountModel } from '../../resources/model/account/score_account_model.ts';
 import { ScoreAccountApi, type ScoreAccountApiParam } from '../../resources/services/account/score_account.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
@@ -23,8 +23,7 @@ export class DetailsMySalonViewModel extends BaseViewModel {
   }
 
   async getNameCustomer(): Promise<void> {
-    const stored = await StorageManager.readData('customerName');
-    this.displayName = displayNameOf(typeof stored === 'string' ? stored : undefined);
+    this.displayName = displayNameOf(await Session.customerName());
     this.notifyListeners();
   }
 
