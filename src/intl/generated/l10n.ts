@@ -414,6 +414,10 @@ export class S {
     return message('clientCard');
   }
 
+  get close(): string {
+    return message('close');
+  }
+
   get code_invoice(): string {
     return message('code_invoice');
   }
@@ -876,6 +880,10 @@ export class S {
 
   get notifyPromotionExpiredDay(): string {
     return message('notifyPromotionExpiredDay');
+  }
+
+  get notifyReadAll(): string {
+    return message('notifyReadAll');
   }
 
   get notifyWasCanceled(): string {

@@ -1,0 +1,106 @@
+import type { NotificationModel } from '../../../resources/model/notification/notification_model.ts';
+import { BookingApi } from '../../../resources/services/booking/booking_api.ts';
+import { CashCardApi } from '../../../resources/services/cash_card/cash_card.ts';
+import { CustomerPackagesApi } from '../../../resources/services/package/customer_package.ts';
+import { reportUncaught } from '../../../store_fetch/report_uncaught.ts';
+import { RouteNames } from '../../../utils/routes/route_names.ts';
+import { isRequestFailure } from '../../account_detail/request_failure.ts';
+import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import { InvoiceDetailScreen } from '../../invoice_detail/invoice_detail_screen.tsx';
+import { NotifyBody } from '../body/notify_body.ts';
+import { packageRoute } from './package_route.ts';
+
+/** What a tap needs of the list page. */
+export interface NotifyTapContext {
+  readonly navigator: RootNavigator;
+  /** Starts marking the notification read; not waited for. */
+  readonly markRead: (notification: NotificationModel) => void;
+  /** Reloads the list's first page. */
+  readonly reload: () => void;
+  /** The signed-in customer's account id from the session store. */
+  readonly readAccountId: () => Promise<number | undefined>;
+}
+
+/** The first request of a tap; undefined when it failed (nothing further happens then). */
+async function firstStep<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (error) {
+    if (!isRequestFailure(error)) reportUncaught(error);
+    return undefined;
+  }
+}
+
+/**
+ * Opens the record a notification speaks of, marking it read on the way. The list reloads once
+ * the opened page is closed, except after a package (its page is not waited for).
+ */
+export async function tapNotification(notification: NotificationModel, context: NotifyTapContext): Promise<void> {
+  const { navigator, markRead, reload } = context;
+  const value = notification.value;
+  // "value" names the record and goes into request paths: without it nothing opens.
+  if (value === undefined) return;
+  const body = NotifyBody.parse(notification.body);
+  switch (notification.action) {
+    case 'BOOKING': {
+      const booking = await firstStep(() => BookingApi.getById({ bookingId: value }));
+      if (booking === undefined) return;
+      markRead(notification);
+      await navigator.pushNamed(RouteNames.appointmentDetail, { booking });
+      reload();
+      return;
+    }
+    case 'CASHCARD': {
+      const accountId = await context.readAccountId();
+      const card = await firstStep(() => CashCardApi.getCashCardHistoryById({ cashCardId: value }));
+      if (card === undefined) return;
+      markRead(notification);
+      const salonId = notification.salonId;
+      if (salonId === undefined) return;
+      // A card without its customer counts as another's, shared with the customer.
+      const owned = card.customer !== undefined && card.customer.customerAccountId === accountId;
+      await navigator.pushNamed(RouteNames.cashCardDetail, {
+        salonId,
+        cashCard: card,
+        isOwner: owned,
+        hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
+      });
+      reload();
+      return;
+    }
+    case 'INVOICE': {
+      markRead(notification);
+      const code = body.text('invoice', 'code');
+      await navigator.pushPage(() => <InvoiceDetailScreen invoiceId={value} code={code} />);
+      reload();
+      return;
+    }
+    case 'LOYALTY': {
+      markRead(notification);
+      const salonId = notification.salonId;
+      if (salonId === undefined) return;
+      const point = Math.trunc(body.number('loyalty', 'customer', 'currentLoyaltyPoint'));
+      await navigator.pushNamed(RouteNames.loyalty, { salonId, point });
+      reload();
+      return;
+    }
+    case 'PACKAGE': {
+      const reply = await firstStep(() => CustomerPackagesApi.getPackagesByID({ id: value }));
+      if (reply === undefined) return;
+      markRead(notification);
+      const route = packageRoute(notification.type, reply);
+      if (route === undefined) return;
+      // Not waited for, and no reload: the read mark shows at the next reload.
+      void navigator.pushNamed(route.name, route.args);
+      return;
+    }
+    case 'PROMOTION': {
+      markRead(notification);
+      await navigator.pushNamed(RouteNames.myVoucher, { salonId: notification.salonId });
+      reload();
+      return;
+    }
+    default:
+      return;
+  }
+}
