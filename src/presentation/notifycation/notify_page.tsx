@@ -28,7 +28,7 @@ function NotifyBody(): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const kind = useViewModel(viewModel, (vm) => vm.kind);
   return (
-    <div className="notify-page" data-page="NotifyPage" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+    <main className="notify-page" data-page="NotifyPage" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <header className="notify-page__header">
         <span className="notify-page__gap" />
         <h1 className="notify-page__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
@@ -47,7 +47,7 @@ function NotifyBody(): ReactNode {
       <PullToRefresh onRefresh={() => viewModel.reFetchNotify()} onScrollEnd={() => void viewModel.loadMoreNotification()}>
         <NotifyList />
       </PullToRefresh>
-    </div>
+    </main>
   );
 }
 
