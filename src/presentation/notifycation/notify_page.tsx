@@ -5,7 +5,7 @@ import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { NotificationItem } from './components/notification_item.tsx';

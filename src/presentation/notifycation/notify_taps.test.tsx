@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { elapse, listPath, makeNotificationJson, notificationPage, openNotifyTab, startNotifyTab } from './notify_test_support.tsx';
 
 let server: FakeServer;
@@ -66,7 +66,7 @@ describe('a tap on a notification', () => {
 
   it.each([
     ['a refused booking', 'BOOKING', 'Bookings/101', reply(404, 'gone')],
-    ['a lost connection', 'BOOKING', 'Bookings/101', 'socket' as const],
+    ['a lost connection', 'BOOKING', 'Bookings/101', 'lost-connection' as const],
     ['an unreadable cash card', 'CASHCARD', 'Cashcard/101', reply(200, { data: { id: 'x' } })],
     ['a refused package', 'PACKAGE', 'CustomerPackages/101', reply(500, 'boom')],
   ])('opens nothing and marks nothing read after %s', async (_case, action, path, answer) => {

@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react';
 import { vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
-import type { FakeServer } from '../account/test_support/fake_server.ts';
-import { reply } from '../account/test_support/fake_server.ts';
+import type { FakeServer } from '../../test_support/fake_server.ts';
+import { reply } from '../../test_support/fake_server.ts';
 import { openPage, settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { FIRST_PAGE_DELAY_MS } from './notify_viewmodel.ts';
 import { NotifyPage } from './notify_page.tsx';
 

@@ -1,9 +1,8 @@
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import type { NotificationModel } from '../../resources/model/notification/notification_model.ts';
 import { NotificationApi } from '../../resources/services/notification/notification.ts';
-import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
-import { isRequestFailure } from '../account_detail/request_failure.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { tapNotification } from './items/notify_tap.tsx';
 import { TypeNotification, typeNotifyParam } from './type_notification.ts';
@@ -11,9 +10,9 @@ import { TypeNotification, typeNotifyParam } from './type_notification.ts';
 /** A first page is asked for this long after the list was emptied. */
 export const FIRST_PAGE_DELAY_MS = 500;
 
-/** A failure no request explains is a fault of the app; the others show nothing. */
+/** Expected failures show nothing here; a fault (a reply that does not parse) is reported. */
 function ignoreRequestFailure(error: unknown): void {
-  if (!isRequestFailure(error)) reportUncaught(error);
+  requestFailureOf(error);
 }
 
 /**

@@ -7,11 +7,10 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { SalonApi } from '../../resources/services/salon/salon.ts';
-import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { isRequestFailure } from '../account_detail/request_failure.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { qrLayout } from './qr_layout.ts';
 import { readSalonQrCode } from './salon_qr_code.ts';
 import { showSuccessJoin } from './show_success_join.tsx';
@@ -125,7 +124,8 @@ class JoinSession {
       try {
         name = await SalonApi.getNameSalon({ salonId: request.salonId, salonBranchId: request.salonBranchId });
       } catch (error) {
-        if (!isRequestFailure(error)) reportUncaught(error);
+        // Expected failures show nothing; a fault is reported.
+        requestFailureOf(error);
         this.busy = false;
         return;
       }

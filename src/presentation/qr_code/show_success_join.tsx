@@ -1,6 +1,6 @@
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { SuccessAppointment } from '../add_appointment_next/components/success_appointment.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**
  * The sheet after a join: the congratulation with the salon's name and one button back to the

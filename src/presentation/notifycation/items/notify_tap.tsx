@@ -2,10 +2,9 @@ import type { NotificationModel } from '../../../resources/model/notification/no
 import { BookingApi } from '../../../resources/services/booking/booking_api.ts';
 import { CashCardApi } from '../../../resources/services/cash_card/cash_card.ts';
 import { CustomerPackagesApi } from '../../../resources/services/package/customer_package.ts';
-import { reportUncaught } from '../../../store_fetch/report_uncaught.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { isRequestFailure } from '../../account_detail/request_failure.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import { requestFailureOf } from '../../../common/failure/request_failure.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { InvoiceDetailScreen } from '../../invoice_detail/invoice_detail_screen.tsx';
 import { NotifyBody } from '../body/notify_body.ts';
 import { packageRoute } from './package_route.ts';
@@ -26,7 +25,8 @@ async function firstStep<T>(request: () => Promise<T>): Promise<T | undefined> {
   try {
     return await request();
   } catch (error) {
-    if (!isRequestFailure(error)) reportUncaught(error);
+    // Expected failures show nothing; a fault is reported.
+    requestFailureOf(error);
     return undefined;
   }
 }
