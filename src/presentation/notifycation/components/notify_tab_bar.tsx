@@ -13,7 +13,7 @@ export interface NotifyTabBarProps {
 export function NotifyTabBar({ selected, onTap }: NotifyTabBarProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const accent = theme.getColor(ThemeColor.secondColor).toCss();
-  const plain = theme.getColor(ThemeColor.darkGrey).toCss();
+  const plain = theme.getColor(ThemeColor.dark).toCss();
   return (
     <div className="notify-tabs" role="tablist">
       {TYPE_NOTIFICATION_VALUES.map((kind) => {

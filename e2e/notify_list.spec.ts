@@ -1,0 +1,137 @@
+import { expect, test } from '@playwright/test';
+import { lines, routeEntry, StandIn } from './support/stand_in.ts';
+import { card, cards, expectAccessible, kinds, leaveOpenedPage, listUrl, openNotifyTab } from './notify_support.ts';
+
+test.describe('the notification tab', () => {
+  test('waits half a second, shows the first page of all kinds, and loads the second at the end of the list', async ({
+    page,
+    context,
+    baseURL,
+  }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    const asked = page.waitForRequest((request) => request.url().includes('/api/Notifications?'));
+    const opened = Date.now();
+    await openNotifyTab(page, standIn);
+    await expect(page.getByTestId('notify-placeholders')).toBeVisible();
+    await expectAccessible(page, 'the placeholders');
+    await asked;
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(450);
+    await expect(cards(page)).toHaveCount(20);
+    await expect(page.getByRole('heading', { name: 'Notify' })).toBeVisible();
+    await expect(kinds(page).getByRole('tab', { name: 'All' })).toHaveAttribute('aria-selected', 'true');
+    const first = card(page, 'BK0101');
+    await expect(first).toContainText('Book an appointment successful');
+    await expect(first).toContainText('Vừa xong');
+    await expect(first).toHaveAttribute('data-read', 'false');
+    await expect(card(page, 'TTM001').first()).toContainText('500,000 & 50,000');
+    await expectAccessible(page, 'the list');
+
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(cards(page)).toHaveCount(25);
+    await page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await page.waitForTimeout(300);
+    expect(lines(await standIn.log()).filter((line) => line.includes('Notifications'))).toEqual([
+      `GET ${listUrl()}`,
+      `GET ${listUrl('', 2)}`,
+    ]);
+  });
+
+  test('reloads the chosen kind from its first page on each tab tap', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await openNotifyTab(page, standIn);
+    await expect(cards(page)).toHaveCount(20);
+    await kinds(page).getByRole('tab', { name: 'Appointment' }).click();
+    await expect(page.getByTestId('notify-placeholders')).toBeVisible();
+    await expect(cards(page)).toHaveCount(6);
+    for (const text of await cards(page).allTextContents()) expect(text).toMatch(/Appointment|appointment/);
+    await kinds(page).getByRole('tab', { name: 'Reward point' }).click();
+    await expect(cards(page)).toHaveCount(3);
+    await kinds(page).getByRole('tab', { name: 'Reward point' }).click();
+    await expect(page.getByTestId('notify-placeholders')).toBeVisible();
+    await expect(cards(page)).toHaveCount(3);
+    expect(lines(await standIn.log())).toEqual([
+      `GET ${listUrl()}`,
+      `GET ${listUrl('BOOKING')}`,
+      `GET ${listUrl('LOYALTY')}`,
+      `GET ${listUrl('LOYALTY')}`,
+    ]);
+  });
+
+  test('marks every notification read from the header, then shows page 1 with every card read', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await openNotifyTab(page, standIn);
+    await expect(cards(page)).toHaveCount(20);
+    await expect(page.locator('.item-notify[data-read="false"]')).toHaveCount(12);
+    await page.getByRole('button', { name: 'Mark all as read' }).click();
+    await expect(page.locator('.item-notify[data-read="false"]')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(20);
+    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, 'PUT /api/Notifications/MarkAsReadAll?salonId=1', `GET ${listUrl()}`]);
+  });
+
+  test('a pull from the top reloads the first page', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await openNotifyTab(page, standIn);
+    await expect(cards(page)).toHaveCount(20);
+    const box = await page.getByTestId('notify-list').boundingBox();
+    if (box === null) throw new Error('No list');
+    const x = box.x + box.width / 2;
+    const session = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    await touch('touchStart', box.y + 20);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', box.y + 20 + step * 20);
+    await touch('touchEnd', box.y + 220);
+    await expect(page.getByTestId('notify-placeholders')).toBeVisible();
+    await expect(cards(page)).toHaveCount(20);
+    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, `GET ${listUrl()}`]);
+  });
+});
+
+test.describe('a tap on a notification', () => {
+  const TAPS = [
+    { text: 'BK0101', id: 401, opens: '/appointmentDetail', first: 'GET /api/Bookings/101', reloads: true },
+    { text: 'with the A mount of money', id: 404, opens: 'cashCardDetail', first: 'GET /api/Cashcard/121', reloads: true },
+    { text: 'HD0001', id: 403, opens: 'InvoiceDetailScreen', first: undefined, reloads: true },
+    { text: 'order completed', id: 405, opens: 'loyalty', first: undefined, reloads: true },
+    { text: 'has been activated', id: 406, opens: '/packages_details_my_salon', first: 'GET /api/CustomerPackages/81', reloads: false },
+    { text: 'You have received a voucher', id: 402, opens: 'myVoucher', first: undefined, reloads: true },
+  ] as const;
+
+  for (const tap of TAPS) {
+    test(`on "${tap.text}" opens ${tap.opens} and marks it read`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await openNotifyTab(page, standIn);
+      const tapped = card(page, tap.text).first();
+      await expect(tapped).toHaveAttribute('data-read', 'false');
+      await tapped.click();
+      if (tap.opens === 'InvoiceDetailScreen') await expect(page.locator('[data-page="InvoiceDetailScreen"]')).toBeVisible();
+      else await expect(routeEntry(page, tap.opens)).toBeVisible();
+      await expect.poll(async () => lines(await standIn.log())).toContain(`PUT /api/Notifications/${tap.id}/MarkAsRead`);
+      const log = lines(await standIn.log());
+      expect(log[0]).toBe(`GET ${listUrl()}`);
+      if (tap.first !== undefined) expect(log.indexOf(tap.first)).toBeLessThan(log.indexOf(`PUT /api/Notifications/${tap.id}/MarkAsRead`));
+      await standIn.clearLog();
+      await leaveOpenedPage(page);
+      if (tap.reloads) {
+        await expect(card(page, tap.text).first()).toHaveAttribute('data-read', 'true');
+        expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`]);
+      } else {
+        await page.waitForTimeout(800);
+        expect(lines(await standIn.log())).toEqual([]);
+        await expect(card(page, tap.text).first()).toHaveAttribute('data-read', 'false');
+      }
+    });
+  }
+
+  test('on an already read notification opens it without marking it again', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await openNotifyTab(page, standIn);
+    const tapped = card(page, 'BK0104').first();
+    await expect(tapped).toHaveAttribute('data-read', 'true');
+    await tapped.click();
+    await expect(routeEntry(page, '/appointmentDetail')).toBeVisible();
+    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
+  });
+});
