@@ -135,3 +135,22 @@ test.describe('a tap on a notification', () => {
     expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
   });
 });
+
+test.describe('the notification tab from 320 to 430 px wide', () => {
+  for (const locale of ['en', 'vi'] as const) {
+    test(`shows every ${locale} tab label and the title whole`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await openNotifyTab(page, standIn, locale);
+      await expect(cards(page)).toHaveCount(20);
+      for (const width of [320, 360, 390, 430]) {
+        await page.setViewportSize({ width, height: 800 });
+        const cut = await page.evaluate(() =>
+          Array.from(document.querySelectorAll<HTMLElement>('.notify-tabs__tab, .notify-page__title, .item-notify__title, .item-notify__detail'))
+            .filter((label) => label.scrollWidth > label.clientWidth + 0.5)
+            .map((label) => label.textContent),
+        );
+        expect(cut, `cut at ${width} px`).toEqual([]);
+      }
+    });
+  }
+});

@@ -149,10 +149,11 @@ describe('the salon join', () => {
     expect(sheetProps(navigator).salonName).toBe('Lotus Spa');
   });
 
-  it('stops the camera for a code without text, asking nothing', async () => {
+  it('stops the camera for a code without text, asking nothing; the flash control is inactive then', async () => {
     const { scanner } = await openScanner();
     await scanner.see(undefined);
     expect(scanner.stops).toBe(1);
+    expect(screen.getByRole('button', { name: 'Turn off flash' })).toHaveAttribute('aria-disabled', 'true');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -166,7 +167,7 @@ describe('the salon join', () => {
 
   it('labels the flash control the other way round from the flash, as the design has it', async () => {
     const { scanner } = await openScanner();
-    expect(screen.getByRole('button', { name: 'Turn off flash' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Turn off flash' })).not.toHaveAttribute('aria-disabled');
     fireEvent.click(screen.getByRole('button', { name: 'Turn off flash' }));
     await settle();
     expect(scanner.flash).toBe(true);

@@ -93,7 +93,12 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
       </header>
       <div className="qr-view__flash-area" style={{ top: flashAreaTop }} data-testid="qr-flash-area">
         {/* The labels read the other way round from the state they show, as the design has them. */}
-        <button type="button" className="qr-view__flash" onClick={() => void toggleFlash()}>
+        <button
+          type="button"
+          className="qr-view__flash"
+          aria-disabled={controller === undefined ? 'true' : undefined}
+          onClick={() => void toggleFlash()}
+        >
           {flashOn ? <Zap size={20} aria-hidden /> : <ZapOff size={20} aria-hidden />}
           <span>{flashOn ? S.current.scanQrCodeTurnOn : S.current.scanQrCodeTurnOff}</span>
         </button>
