@@ -6,6 +6,7 @@ import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { NotificationItem } from './components/notification_item.tsx';
@@ -27,6 +28,7 @@ function NotifyBody(): ReactNode {
   const viewModel = useProvidedViewModel(NotifyViewModel);
   const theme = useThemeNotifier().getTheme();
   const kind = useViewModel(viewModel, (vm) => vm.kind);
+  useEntryShown(() => viewModel.onShownAgain());
   return (
     <main className="notify-page" data-page="NotifyPage" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <header className="notify-page__header">

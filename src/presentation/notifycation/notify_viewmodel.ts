@@ -33,6 +33,7 @@ export class NotifyViewModel extends BaseViewModel {
   private generation = 0;
   private loadingMore = false;
   private tapping = false;
+  private reloadWhenShown = false;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly navigator: RootNavigator) {
@@ -129,8 +130,8 @@ export class NotifyViewModel extends BaseViewModel {
       await tapNotification(notification, {
         navigator: this.navigator,
         markRead: (item) => void this.readNotification(item),
-        reload: () => {
-          if (!this.disposed) this.reFetchNotify();
+        reloadOnReturn: () => {
+          this.reloadWhenShown = true;
         },
         readAccountId: async () => {
           const id = await StorageManager.readData('customerAccountId');
@@ -140,6 +141,13 @@ export class NotifyViewModel extends BaseViewModel {
     } finally {
       this.tapping = false;
     }
+  }
+
+  /** The page is on top again after a page covered it: reloads when a tap asked for it. */
+  onShownAgain(): void {
+    if (!this.reloadWhenShown || this.disposed) return;
+    this.reloadWhenShown = false;
+    this.reFetchNotify();
   }
 
   override dispose(): void {

@@ -14,8 +14,8 @@ export interface NotifyTapContext {
   readonly navigator: RootNavigator;
   /** Starts marking the notification read; not waited for. */
   readonly markRead: (notification: NotificationModel) => void;
-  /** Reloads the list's first page. */
-  readonly reload: () => void;
+  /** Has the list reload its first page once the customer is back on it. */
+  readonly reloadOnReturn: () => void;
   /** The signed-in customer's account id from the session store. */
   readonly readAccountId: () => Promise<number | undefined>;
 }
@@ -32,11 +32,11 @@ async function firstStep<T>(request: () => Promise<T>): Promise<T | undefined> {
 }
 
 /**
- * Opens the record a notification speaks of, marking it read on the way. The list reloads once
- * the opened page is closed, except after a package (its page is not waited for).
+ * Opens the record a notification speaks of, marking it read on the way. The list reloads when
+ * the customer is back on it, except after a package (its page is not waited for).
  */
 export async function tapNotification(notification: NotificationModel, context: NotifyTapContext): Promise<void> {
-  const { navigator, markRead, reload } = context;
+  const { navigator, markRead, reloadOnReturn } = context;
   const value = notification.value;
   // "value" names the record and goes into request paths: without it nothing opens.
   if (value === undefined) return;
@@ -46,8 +46,8 @@ export async function tapNotification(notification: NotificationModel, context: 
       const booking = await firstStep(() => BookingApi.getById({ bookingId: value }));
       if (booking === undefined) return;
       markRead(notification);
+      reloadOnReturn();
       await navigator.pushNamed(RouteNames.appointmentDetail, { booking });
-      reload();
       return;
     }
     case 'CASHCARD': {
@@ -59,20 +59,20 @@ export async function tapNotification(notification: NotificationModel, context: 
       if (salonId === undefined) return;
       // A card without its customer counts as another's, shared with the customer.
       const owned = card.customer !== undefined && card.customer.customerAccountId === accountId;
+      reloadOnReturn();
       await navigator.pushNamed(RouteNames.cashCardDetail, {
         salonId,
         cashCard: card,
         isOwner: owned,
         hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
       });
-      reload();
       return;
     }
     case 'INVOICE': {
       markRead(notification);
       const code = body.text('invoice', 'code');
+      reloadOnReturn();
       await navigator.pushPage(() => <InvoiceDetailScreen invoiceId={value} code={code} />);
-      reload();
       return;
     }
     case 'LOYALTY': {
@@ -80,8 +80,8 @@ export async function tapNotification(notification: NotificationModel, context: 
       const salonId = notification.salonId;
       if (salonId === undefined) return;
       const point = Math.trunc(body.number('loyalty', 'customer', 'currentLoyaltyPoint'));
+      reloadOnReturn();
       await navigator.pushNamed(RouteNames.loyalty, { salonId, point });
-      reload();
       return;
     }
     case 'PACKAGE': {
@@ -96,8 +96,8 @@ export async function tapNotification(notification: NotificationModel, context: 
     }
     case 'PROMOTION': {
       markRead(notification);
+      reloadOnReturn();
       await navigator.pushNamed(RouteNames.myVoucher, { salonId: notification.salonId });
-      reload();
       return;
     }
     default:
