@@ -105,6 +105,7 @@ async function openScanner(): Promise<{ navigator: RootNavigator; scanner: FakeS
 
 function sheetProps(navigator: RootNavigator): SuccessAppointmentProps {
   const sheet = navigator.top()?.render() as ReactElement<{ children: ReactElement<SuccessAppointmentProps> }>;
+  // The sheet's surface holds the success content as its one child.
   return sheet.props.children.props;
 }
 
@@ -120,7 +121,7 @@ describe('the salon join', () => {
     await settle();
     expect(server.sent('POST', 'Salons').map((request) => request.body)).toEqual(['{"salonId":12,"salonBranchId":3}']);
     expect(scanner.stops).toBe(1);
-    expect(screen.getByTestId('qr-success-sheet')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Complete' })).toBeInTheDocument();
     expect(sheetProps(navigator)).toMatchObject({ salonName: 'Lotus Spa', isQrCode: true });
     navigator.back();
     await settle();
