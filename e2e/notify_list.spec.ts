@@ -38,6 +38,25 @@ test.describe('the notification tab', () => {
     ]);
   });
 
+  test('shows the empty panel for a kind without notifications, and keeps the placeholders after a failed load', async ({
+    page,
+    context,
+    baseURL,
+  }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    const empty = '{"data":[],"meta":{"currentPage":1,"rowPerPage":20,"totalItem":0,"totalPage":0}}';
+    await standIn.fail({ op: 'NotificationApi.getListNotify', status: 200, body: empty, contentType: 'application/json; charset=utf-8' });
+    await openNotifyTab(page, standIn, 'vi');
+    await expect(page.getByText('Dữ liệu trống!')).toBeVisible();
+    await expectAccessible(page, 'the empty list');
+    await page.screenshot({ path: testInfo.outputPath('notify_empty_vi.png') });
+    await standIn.fail({ op: 'NotificationApi.getListNotify', status: 500, body: 'boom' });
+    await kinds(page).getByRole('tab', { name: 'Khuyến mãi' }).click();
+    await page.waitForTimeout(1200);
+    await expect(page.getByTestId('notify-placeholders')).toBeVisible();
+    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, `GET ${listUrl('PROMOTION')}`]);
+  });
+
   test('reloads the chosen kind from its first page on each tab tap', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await openNotifyTab(page, standIn);
