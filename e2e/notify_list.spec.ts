@@ -133,12 +133,14 @@ test.describe('a tap on a notification', () => {
       if (tap.first !== undefined) expect(log.indexOf(tap.first)).toBeLessThan(log.indexOf(`PUT /api/Notifications/${tap.id}/MarkAsRead`));
       await standIn.clearLog();
       await leaveOpenedPage(page);
+      // The opened page's own requests may still be arriving; the list's are the ones that count.
+      const listRequests = async () => lines(await standIn.log()).filter((line) => line.includes('/api/Notifications'));
       if (tap.reloads) {
         await expect(card(page, tap.text).first()).toHaveAttribute('data-read', 'true');
-        expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`]);
+        expect(await listRequests()).toEqual([`GET ${listUrl()}`]);
       } else {
         await page.waitForTimeout(800);
-        expect(lines(await standIn.log())).toEqual([]);
+        expect(await listRequests()).toEqual([]);
         await expect(card(page, tap.text).first()).toHaveAttribute('data-read', 'false');
       }
     });
@@ -151,7 +153,9 @@ test.describe('a tap on a notification', () => {
     await expect(tapped).toHaveAttribute('data-read', 'true');
     await tapped.click();
     await expect(routeEntry(page, '/appointmentDetail')).toBeVisible();
-    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
+    const log = lines(await standIn.log());
+    expect(log.slice(0, 2)).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
+    expect(log.filter((line) => line.startsWith('PUT'))).toEqual([]);
   });
 });
 

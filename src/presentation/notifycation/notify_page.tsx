@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
@@ -36,14 +37,9 @@ function NotifyBody(): ReactNode {
         <h1 className="notify-page__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {S.current.bottomNavigationBarNotify}
         </h1>
-        <button
-          type="button"
-          className="notify-page__read-all"
-          aria-label={S.current.notifyReadAll}
-          onClick={() => void viewModel.readAllNotification()}
-        >
+        <IconButton className="notify-page__read-all" label={S.current.notifyReadAll} onPressed={() => void viewModel.readAllNotification()}>
           <img src={assetUrl(READ_ALL_ASSET)} alt="" data-asset={READ_ALL_ASSET} />
-        </button>
+        </IconButton>
       </header>
       <NotifyTabBar selected={kind} onTap={(chosen) => viewModel.changeType(chosen)} />
       <PullToRefresh onRefresh={() => viewModel.reFetchNotify()} onScrollEnd={() => void viewModel.loadMoreNotification()}>

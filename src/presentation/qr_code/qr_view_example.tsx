@@ -5,6 +5,7 @@ import { createQrScanner } from '../../common/services/qr_scanner/create_qr_scan
 import type { QrScanner, ScannedCode } from '../../common/services/qr_scanner/qr_scanner.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { SalonApi } from '../../resources/services/salon/salon.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
@@ -81,15 +82,14 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
       <header className="qr-view__header">
         <span className="qr-view__gap" />
         <h1 className="qr-view__title">{S.current.scanQrCode}</h1>
-        <button
-          type="button"
+        <IconButton
           className="qr-view__close"
-          aria-label={S.current.close}
+          label={S.current.close}
           style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
-          onClick={() => navigator.replaceTop(RouteNames.home)}
+          onPressed={() => navigator.replaceTop(RouteNames.home)}
         >
           <img src={assetUrl(CLOSE_ASSET)} alt="" data-asset={CLOSE_ASSET} />
-        </button>
+        </IconButton>
       </header>
       <div className="qr-view__flash-area" style={{ top: flashAreaTop }} data-testid="qr-flash-area">
         {/* The labels read the other way round from the state they show, as the design has them. */}
