@@ -9,6 +9,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
+import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { NotificationItem } from './components/notification_item.tsx';
 import { NotifyTabBar } from './components/notify_tab_bar.tsx';
@@ -21,7 +22,12 @@ export const READ_ALL_ASSET = 'assets/icon_salon/notify_read.svg';
 /** The fourth tab of the home shell: the customer's notifications at the current salon, by kind. */
 export function NotifyPage(): ReactNode {
   const navigator = useNavigator();
-  const [viewModel] = useState(() => new NotifyViewModel(navigator));
+  const [viewModel] = useState(
+    () =>
+      new NotifyViewModel(navigator, (invoiceId, code) =>
+        navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />),
+      ),
+  );
   return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init()} child={<NotifyBody />} />;
 }
 

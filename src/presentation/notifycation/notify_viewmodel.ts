@@ -4,7 +4,7 @@ import { NotificationApi } from '../../resources/services/notification/notificat
 import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { tapNotification } from './items/notify_tap.tsx';
+import { tapNotification, type OpenInvoice } from './items/notify_tap.ts';
 import { TypeNotification, typeNotifyParam } from './type_notification.ts';
 
 /** A first page is asked for this long after the list was emptied. */
@@ -36,7 +36,10 @@ export class NotifyViewModel extends BaseViewModel {
   private reloadWhenShown = false;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly navigator: RootNavigator) {
+  constructor(
+    private readonly navigator: RootNavigator,
+    private readonly openInvoice: OpenInvoice,
+  ) {
     super();
   }
 
@@ -129,6 +132,7 @@ export class NotifyViewModel extends BaseViewModel {
     try {
       await tapNotification(notification, {
         navigator: this.navigator,
+        openInvoice: this.openInvoice,
         markRead: (item) => void this.readNotification(item),
         reloadOnReturn: () => {
           this.reloadWhenShown = true;

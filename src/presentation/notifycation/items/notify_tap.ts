@@ -5,15 +5,19 @@ import { CustomerPackagesApi } from '../../../resources/services/package/custome
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { requestFailureOf } from '../../../common/failure/request_failure.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
-import { InvoiceDetailScreen } from '../../invoice_detail/invoice_detail_screen.tsx';
 import { NotifyBody } from '../body/notify_body.ts';
 import { packageRoute } from './package_route.ts';
+
+/** Opens the invoice detail of `invoiceId`, handed the code the notification names. */
+export type OpenInvoice = (invoiceId: number, code: string) => Promise<unknown>;
 
 /** What a tap needs of the list page. */
 export interface NotifyTapContext {
   readonly navigator: RootNavigator;
   /** Starts marking the notification read; not waited for. */
   readonly markRead: (notification: NotificationModel) => void;
+  /** Pushes the invoice page (a plain page, not a route) and settles when it is closed. */
+  readonly openInvoice: OpenInvoice;
   /** Has the list reload its first page once the customer is back on it. */
   readonly reloadOnReturn: () => void;
   /** The signed-in customer's account id from the session store. */
@@ -72,7 +76,7 @@ export async function tapNotification(notification: NotificationModel, context: 
       markRead(notification);
       const code = body.text('invoice', 'code');
       reloadOnReturn();
-      await navigator.pushPage(() => <InvoiceDetailScreen invoiceId={value} code={code} />);
+      await context.openInvoice(value, code);
       return;
     }
     case 'LOYALTY': {
