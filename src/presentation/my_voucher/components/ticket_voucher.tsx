@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { TintedAsset } from '../../../common/widgets/icons/tinted_asset.tsx';
 import { withOpacity } from '../../../common/widgets/theme_css.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import type { PromotionModel } from '../../../resources/model/promotion/promotion_model.ts';
@@ -72,7 +72,8 @@ export function TicketVoucher(props: TicketVoucherProps): ReactNode {
         ) : null}
         <div className="ticket__icon-column">
           <span className="ticket__icon" style={{ backgroundColor: theme.getColor(ThemeColor.secondColor).toCss() }}>
-            <img src={assetUrl(VOUCHER_ASSET)} alt="" data-asset={VOUCHER_ASSET} />
+            {/* Drawn light: the picture's own strokes are the circle's colour. */}
+            <TintedAsset path={VOUCHER_ASSET} color={theme.getColor(ThemeColor.lightest).toCss()} width={30} height={30} />
           </span>
         </div>
         <div className="ticket__tear" aria-hidden>
