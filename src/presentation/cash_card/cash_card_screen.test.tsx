@@ -74,12 +74,12 @@ describe('the cash card list', () => {
     ['a lock that ended', { lockToDate: '2025-03-10T08:59:59' }, []],
     ['a lock that runs a minute more', { lockToDate: '2025-03-10T09:01:00' }, ['Khoá']],
     ['no expiry date', { expirationDate: null }, []],
-  ])('chips of %s', async (_case, overrides, chips) => {
+  ])('chips of %s', async (_case, overrides: Record<string, unknown>, chips) => {
     server.on('GET', LIST_PATH, reply(200, { data: [card(1, overrides)] }));
     await open();
     const item = cards()[0] as HTMLElement;
     expect([...item.querySelectorAll('.cash-chip')].map((chip) => chip.textContent)).toEqual(chips);
-    if (overrides.expirationDate === null) expect(within(item).getByText('Hạn:')).toBeInTheDocument();
+    if (overrides['expirationDate'] === null) expect(within(item).getByText('Hạn:')).toBeInTheDocument();
   });
 
   it('opens the detail with the card, the own-card flag of its section and whether it has co-owners', async () => {

@@ -4,10 +4,10 @@ import { CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 
 const CARD: CashCardModel = {
   id: 121,
-  invoice: { id: 200, code: 'HD0000' },
+  invoice: { id: 200, code: 'HD0000', invoiceDetail: [], invoicePayment: [] },
   cashCardRecharges: [{ created: '2025-03-01T10:00:00', rechargeAmount: 1000000, rechargeBonus: 0 }, { rechargeAmount: 500000 }],
   cashCardUseHistories: [
-    { created: '2025-03-02T10:00:00', invoiceId: 201, usedAmount: 200000, invoice: { code: 'HD0001' } },
+    { created: '2025-03-02T10:00:00', invoiceId: 201, usedAmount: 200000, invoice: { code: 'HD0001', invoiceDetail: [], invoicePayment: [] } },
     { invoiceId: 202, usedAmount: 150000, customerDebtTransactionPaymentId: 11 },
   ],
 };
@@ -32,7 +32,7 @@ describe('CashCardDetailViewModel.checkList', () => {
 
   it('makes exactly one facts row, carrying the card and its sale invoice, whatever the card holds', () => {
     expect(viewModel.checkList(CARD, 2)).toEqual([
-      { title: '', sign: '-', type: 'CUSTOMER', created: '', code: 'HD0000', cashCard: CARD, invoiceId: 200, invoice: { id: 200, code: 'HD0000' } },
+      { title: '', sign: '-', type: 'CUSTOMER', created: '', code: 'HD0000', cashCard: CARD, invoiceId: 200, invoice: CARD.invoice },
     ]);
     expect(viewModel.checkList({}, 2)).toHaveLength(1);
   });

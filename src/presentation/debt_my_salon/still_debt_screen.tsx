@@ -63,8 +63,9 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
     else controller.fetch({ salonId, page });
   }, [salonId, viewModel]);
   const { groups, firstLoad, loadingPage } = viewModel;
-  // A list too short to scroll is at its end already: without this, its next pages would never be asked for.
-  useEffect(() => askAtEnd(), [askAtEnd, groups.length, loadingPage]);
+  // A list too short to scroll is at its end already: without this, its next pages would never be
+  // asked for. Only an arrival asks again; after a failure, the customer's next scroll does.
+  useEffect(() => askAtEnd(), [askAtEnd, groups.length]);
   let body: ReactNode;
   if (loadingPage && firstLoad) {
     body = (
