@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager, type StoredValue } from '../../common/services/storage_manager.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { CashCardScreen } from './cash_card_screen.tsx';
 import { openRoute } from './test_support/open_route.tsx';
@@ -98,7 +98,7 @@ describe('the cash card list', () => {
 
   it.each([
     ['a refusal', reply(500, 'FetchError')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
     ['an empty list', reply(200, { data: [] })],
   ])('shows the empty panel after %s, with no message', async (_case, answer) => {
     server.on('GET', LIST_PATH, answer);

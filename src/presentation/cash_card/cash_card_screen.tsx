@@ -9,7 +9,7 @@ import { CashCardApi } from '../../resources/services/cash_card/cash_card.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CashCardViewModel } from './cash_card_viewmodel.ts';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openRoute } from '../cash_card/test_support/open_route.tsx';
 import { CashCardDetailScreen } from './cash_card_detail_screen.tsx';

@@ -11,7 +11,7 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';

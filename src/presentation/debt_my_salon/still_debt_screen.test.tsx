@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openRoute } from '../cash_card/test_support/open_route.tsx';
 import { isAtEnd, StillDebtScreen } from './still_debt_screen.tsx';

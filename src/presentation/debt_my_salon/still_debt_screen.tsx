@@ -8,7 +8,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';

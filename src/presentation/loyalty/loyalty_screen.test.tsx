@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openRoute } from '../cash_card/test_support/open_route.tsx';
 import { LoyaltyScreen } from './loyalty_screen.tsx';
@@ -95,7 +95,7 @@ describe('the loyalty history', () => {
 
   it.each([
     ['a refusal', reply(500, 'FetchError')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('after %s shows the route’s balance without expiry, the empty panel, and an inert help icon', async (_case, answer) => {
     server.on('GET', PATH, answer);
     const navigator = await open(40);

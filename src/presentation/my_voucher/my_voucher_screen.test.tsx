@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openRoute } from '../cash_card/test_support/open_route.tsx';
 import { MyVoucherScreen } from './my_voucher_screen.tsx';
@@ -134,7 +134,7 @@ describe('the voucher tabs', () => {
   it.each([
     ['an empty list', reply(200, page())],
     ['a refused first request', reply(500, 'boom')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('shows the empty view after %s', async (_case, answer) => {
     server.on('GET', AVAILABLE, answer);
     await open();

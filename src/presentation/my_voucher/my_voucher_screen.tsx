@@ -3,7 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { VouchersArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import type { VoucherListType } from './components/ticket_voucher.tsx';
 import { VoucherScreen } from './voucher_screen.tsx';

@@ -5,7 +5,7 @@ import { PromotionApi, type PromotionApiParams } from '../../resources/services/
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { IsEmptyListWidgetnotcoupons } from './components/is_empty_list_widget_notcoupons.tsx';

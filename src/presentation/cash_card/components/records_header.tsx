@@ -3,7 +3,7 @@ import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { S } from '../../../intl/generated/l10n.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import './records_header.css';
 
 export const BACK_ASSET = 'assets/icons/chevron-left.svg';

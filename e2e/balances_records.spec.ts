@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible, paths, pushNamed } from './balances_support.ts';
+import { openAccountTab } from './support/account_pages.ts';
+import { routeEntry, StandIn } from './support/stand_in.ts';
+
+async function openFromAccountTab(page: Page, row: string, pageName: string): Promise<void> {
+  await openAccountTab(page);
+  await expect(page.locator('[data-page="AccountScreen"]').getByTestId('customer-rank')).toBeVisible();
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
+}
+
+test.describe('cash cards', () => {
+  test('lists own and co-owned cards, opens a card with its tabs, and a use opens its invoice', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await openFromAccountTab(page, 'Client card', 'CashCardScreen');
+    const list = page.locator('[data-page="CashCardScreen"]');
+    await expect(list.getByText('MY CASH CARD (1)')).toBeVisible();
+    await expect(list.getByText('CARD CO-OWNER (1)')).toBeVisible();
+    await expect(list.getByText('Card Owner: Trần Bình')).toBeVisible();
+    await expectAccessible(page, 'cash card list');
+
+    await list.getByTestId('cash-card').filter({ hasText: 'TTM001' }).click();
+    const detail = page.locator('[data-page="CashCardDetailScreen"]');
+    await expect(detail.getByText('Chủ sở hữu')).toBeVisible();
+    await expect(detail.getByTestId('cash-row').first()).toContainText('+500,000 đ');
+    await expectAccessible(page, 'cash card detail');
+    await detail.getByRole('tab', { name: 'Lịch sử dùng' }).click();
+    await expect(detail.getByText('Payment debt')).toBeVisible();
+    await detail.getByRole('tab', { name: 'Thông tin thẻ' }).click();
+    await expect(detail.getByText('Xem hoá đơn')).toBeVisible();
+    await detail.getByRole('tab', { name: 'Lịch sử dùng' }).click();
+    await detail.getByRole('button', { name: '#HD0001' }).click();
+    await expect(page.locator('[data-page="InvoiceDetailScreen"]')).toBeVisible();
+
+    expect(paths(await standIn.log()).filter((path) => path.startsWith('Cashcard'))).toEqual(['Cashcard?salonId=1', 'Cashcard/121']);
+  });
+});
+
+test.describe('loyalty', () => {
+  test('shows five movements until See all, and the rules sheet whose close shows them all', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await openFromAccountTab(page, 'Reward Point', 'LoyaltyScreen');
+    const loyalty = page.locator('[data-page="LoyaltyScreen"]');
+    await expect(loyalty.getByTestId('loyalty-balance')).toHaveText('100');
+    await expect(loyalty.getByTestId('loyalty-move')).toHaveCount(5);
+    await expectAccessible(page, 'loyalty page');
+    await loyalty.getByRole('button', { name: 'What are the charges?' }).click();
+    const sheet = page.getByRole('dialog', { name: 'What are the charges?' });
+    await expect(sheet.getByTestId('loyalty-rule')).toHaveCount(2);
+    await expectAccessible(page, 'loyalty rules sheet');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(loyalty.getByTestId('loyalty-move')).toHaveCount(8);
+    await expect(loyalty.getByRole('button', { name: 'See all' })).toHaveCount(0);
+    expect(paths(await standIn.log()).filter((path) => path.startsWith('Loyalty'))).toEqual(['LoyaltyHistories/BySalon/1']);
+  });
+});
+
+test.describe('debts', () => {
+  test('pages as the list reaches its end, one page at a time, until an empty page', async ({ page, context, baseURL }, testInfo) => {
+    // Short enough that the first page of five debts scrolls.
+    await page.setViewportSize({ width: 390, height: 480 });
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await openFromAccountTab(page, 'Debt', 'StillDebtScreen');
+    const debts = page.locator('[data-page="StillDebtScreen"]');
+    await expect(debts.getByTestId('debt-group')).toHaveCount(5);
+    await expect(debts.getByTestId('totalDebt')).toHaveText('Total debt1,890,000 đ');
+    await expectAccessible(page, 'debt page');
+    const debtPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('CustomerDebts'));
+    expect(await debtPaths()).toEqual(['CustomerDebts?salonId=1&page=1', 'CustomerDebts?salonId=1']);
+
+    const list = debts.getByTestId('debt-list');
+    const toEnd = (): Promise<void> => list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await toEnd();
+    await expect(debts.getByTestId('debt-group')).toHaveCount(7);
+    await toEnd();
+    await expect.poll(debtPaths).toContain('CustomerDebts?salonId=1&page=3');
+    await toEnd();
+    await list.evaluate((element) => element.scrollTo({ top: 0 }));
+    await toEnd();
+    await page.waitForTimeout(300);
+    expect(await debtPaths()).toEqual([
+      'CustomerDebts?salonId=1&page=1',
+      'CustomerDebts?salonId=1',
+      'CustomerDebts?salonId=1&page=2',
+      'CustomerDebts?salonId=1&page=3',
+    ]);
+
+    await debts.getByTestId('debt-group').first().getByRole('button', { expanded: false }).click();
+    await expect(debts.getByTestId('debt-payment')).toHaveText(['#TT002200,000 đ' + (await debts.locator('.debt-payment__date').first().textContent())]);
+  });
+});
+
+test.describe('vouchers', () => {
+  test('shows each tab, refreshes the pulled tab two seconds later, and Use now opens the booking form', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
+    await pushNamed(page, 'myVoucher');
+    const vouchers = page.locator('[data-page="MyVoucherScreen"]');
+    const available = vouchers.locator('[data-voucher-tab="AVAILABLE"]');
+    const expired = vouchers.locator('[data-voucher-tab="EXPIRED"]');
+    await expect(available.getByTestId('voucher-ticket')).toHaveCount(2);
+    await expect(available.getByText('Discount đ50,000 - Giảm 50.000đ massage mặt')).toBeVisible();
+    await expectAccessible(page, 'available vouchers');
+    await vouchers.getByRole('tab', { name: 'Expired' }).click();
+    await expect(expired.getByTestId('voucher-ticket')).toHaveCount(2);
+    await expect(expired.getByRole('button', { name: 'Use now' })).toHaveCount(0);
+    await expectAccessible(page, 'expired vouchers');
+
+    const promotionPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('Promotions'));
+    expect(await promotionPaths()).toEqual(['Promotions?salonId=&type=AVAILABLE', 'Promotions?salonId=&type=EXPIRED']);
+
+    const box = await expired.getByLabel('Expired').boundingBox();
+    if (box === null) throw new Error('No expired list');
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+    const pulledAt = Date.now();
+    await page.waitForTimeout(1500);
+    expect(await promotionPaths()).toHaveLength(2);
+    await expect.poll(promotionPaths, { timeout: 4000 }).toHaveLength(3);
+    expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1900);
+    expect((await promotionPaths())[2]).toBe('Promotions?salonId=&type=EXPIRED');
+
+    await vouchers.getByRole('tab', { name: 'Available' }).click();
+    await available.getByTestId('voucher-ticket').filter({ hasText: 'massage mặt' }).getByRole('button', { name: 'Use now' }).click();
+    await expect(routeEntry(page, '/addAppointment')).toBeVisible();
+    expect(await page.locator('[data-entry]').evaluateAll((entries) => entries.map((entry) => entry.getAttribute('data-entry')))).toEqual([
+      'home_sceen',
+      'myVoucher',
+      '/addAppointment',
+    ]);
+  });
+
+  test('reads in Vietnamese', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page, 'vi');
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
+    await pushNamed(page, 'myVoucher');
+    const vouchers = page.locator('[data-page="MyVoucherScreen"]');
+    await expect(vouchers.getByRole('tab', { name: 'Sẵn sàng sử dụng' })).toBeVisible();
+    await expect(vouchers.getByText('Giảm giá 50.000 đ - Giảm 50.000đ massage mặt')).toBeVisible();
+    await expect(vouchers.getByRole('button', { name: 'Dùng ngay' })).toHaveCount(2);
+  });
+});
