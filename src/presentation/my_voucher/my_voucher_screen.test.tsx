@@ -99,6 +99,20 @@ describe('the voucher tabs', () => {
     expect(server.sent('GET', AVAILABLE)).toHaveLength(1);
   });
 
+  it('sends nothing when the page is closed during the wait after a pull', async () => {
+    server.on('GET', AVAILABLE, reply(200, page(promotion(1))));
+    const navigator = await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await pull(within(panel('AVAILABLE')).getByLabelText('Available'));
+    act(() => navigator.pop());
+    await settle();
+    await act(async () => {
+      vi.advanceTimersByTime(2000);
+    });
+    await settle();
+    expect(server.sent('GET', AVAILABLE)).toHaveLength(1);
+  });
+
   it('keeps the previous list after a refresh refused with a status', async () => {
     server.on('GET', AVAILABLE, reply(200, page(promotion(1), promotion(2))));
     await open();
