@@ -110,7 +110,7 @@ describe('a debt group', () => {
 
   it('shows the initial and the remaining debt while some is left', async () => {
     const card = await openWith([debt(1000000, 400000, null)]);
-    expect(within(card).getByText('Initial debt: 1,000,000 đ')).toBeInTheDocument();
+    expect(card.querySelector('.debt-card__initial')?.textContent).toBe('Initial debt: 1,000,000 đ');
     expect(card.querySelector('.debt-card__remaining')?.textContent).toBe('Debt: 400,000 đ');
     expect(within(card).queryByRole('button')).toBeNull();
   });

@@ -43,16 +43,17 @@ export function ItemDebtNotices({ group, onToggle }: ItemDebtNoticesProps): Reac
     remaining === 0 ? (
       <span className="debt-card__paid">
         {`${s.alreadypaidDebt}: `}
-        <b style={{ color: theme.getColor(ThemeColor.green500).toCss() }}>{`${formatMoney(initial)} đ`}</b>
+        <b className="debt-card__money" style={{ color: theme.getColor(ThemeColor.green500).toCss() }}>{`${formatMoney(initial)} đ`}</b>
       </span>
     ) : (
       <>
         <span className="debt-card__initial" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
-          {`${s.debtInitialDebt}: ${formatMoney(initial)} đ`}
+          {`${s.debtInitialDebt}: `}
+          <span className="debt-card__money">{`${formatMoney(initial)} đ`}</span>
         </span>
         <span className="debt-card__remaining">
           {`${s.debtInDebt}: `}
-          <b style={{ color: theme.getColor(ThemeColor.radicalRed500).toCss() }}>{`${formatMoney(remaining)} đ`}</b>
+          <b className="debt-card__money" style={{ color: theme.getColor(ThemeColor.radicalRed500).toCss() }}>{`${formatMoney(remaining)} đ`}</b>
         </span>
       </>
     );
