@@ -151,3 +151,32 @@ test.describe('vouchers', () => {
     await expect(vouchers.getByRole('button', { name: 'Dùng ngay' })).toHaveCount(2);
   });
 });
+
+test.describe('failed loads', () => {
+  test('each page shows its empty state, with nothing else to say, and stays accessible', async ({ page, context, baseURL }, testInfo) => {
+    test.setTimeout(60_000);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await standIn.fail({ op: 'CashCardApi.getAllCashCardBySalon', status: 500, body: 'FetchError' });
+    await standIn.fail({ op: 'LoyaltyHistoryApi.getLoyaltyHistoryBySalon', status: 500, body: 'FetchError' });
+    await standIn.fail({ op: 'CustomerAccountDebtApi.getListStillDebt', status: 500, body: 'boom' });
+    await standIn.fail({ op: 'PromotionApi.getAllPromotions', status: 500, body: 'boom' });
+
+    await openFromAccountTab(page, 'Client card', 'CashCardScreen');
+    await expect(page.getByText('Thẻ Tiền Mặt Trống!')).toBeVisible();
+    await expectAccessible(page, 'cash cards, empty');
+
+    await openFromAccountTab(page, 'Reward Point', 'LoyaltyScreen');
+    await expect(page.getByText('Currently, you don’t have any reward point.')).toBeVisible();
+    await expect(page.getByTestId('loyalty-balance')).toHaveText('100');
+    await expectAccessible(page, 'loyalty, empty');
+
+    await openFromAccountTab(page, 'Debt', 'StillDebtScreen');
+    await expect(page.getByText('Currently, you have no debt')).toBeVisible();
+    await expectAccessible(page, 'debts, empty');
+
+    await pushNamed(page, 'myVoucher');
+    await expect(page.locator('[data-voucher-tab="AVAILABLE"]').getByText('You don’t have any coupons at the moment')).toBeVisible();
+    await expectAccessible(page, 'vouchers, empty');
+  });
+});
