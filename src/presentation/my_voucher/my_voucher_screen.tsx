@@ -75,7 +75,8 @@ export function MyVoucherScreen(): ReactNode {
             className="my-voucher__page"
             role="tabpanel"
             aria-labelledby={`voucher-tab-${type}`}
-            aria-hidden={index !== selected}
+            // The other tab stays mounted with its list, out of reach of focus and screen readers.
+            inert={index !== selected}
             data-voucher-tab={type}
           >
             {shown.has(index) ? <VoucherScreen type={type} salonId={salonId} label={tabLabel(type)} /> : null}
