@@ -74,6 +74,8 @@ export function MyVoucherScreen(): ReactNode {
             id={`voucher-page-${type}`}
             className="my-voucher__page"
             role="tabpanel"
+            // Reachable by keyboard even when its tickets offer no button.
+            tabIndex={0}
             aria-labelledby={`voucher-tab-${type}`}
             // The other tab stays mounted with its list, out of reach of focus and screen readers.
             inert={index !== selected}

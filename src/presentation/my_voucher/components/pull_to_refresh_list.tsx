@@ -47,7 +47,10 @@ export function PullToRefreshList({ onRefresh, children, label }: PullToRefreshL
     <div
       ref={listRef}
       className="pull-list"
+      role="region"
       aria-label={label}
+      // A keyboard can scroll it too.
+      tabIndex={0}
       onTouchStart={(event) => {
         lastTouchY.current = touchY(event);
         if (lastTouchY.current !== undefined) begin(lastTouchY.current);
