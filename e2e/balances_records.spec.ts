@@ -139,8 +139,24 @@ test.describe('vouchers', () => {
     ]);
   });
 
-  test('reads in Vietnamese', async ({ page, context, baseURL }, testInfo) => {
+  test('a swipe to the second page selects the expired tab and asks for its list', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
+    await pushNamed(page, 'myVoucher');
+    const vouchers = page.locator('[data-page="MyVoucherScreen"]');
+    await expect(vouchers.locator('[data-voucher-tab="AVAILABLE"]').getByTestId('voucher-ticket')).toHaveCount(2);
+    await vouchers.locator('.my-voucher__pages').evaluate((pages) => pages.scrollTo({ left: pages.clientWidth }));
+    await expect(vouchers.getByRole('tab', { name: 'Expired' })).toHaveAttribute('aria-selected', 'true');
+    await expect(vouchers.locator('[data-voucher-tab="EXPIRED"]').getByTestId('voucher-ticket')).toHaveCount(2);
+  });
+
+  test('reads in Vietnamese, with the dates of a pinned clock', async ({ page, context, baseURL }, testInfo) => {
+    const now = new Date('2025-03-05T02:00:00.000Z');
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.pinClock(now);
+    await page.clock.setFixedTime(now);
     await standIn.seedSignedIn(page, 'vi');
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
@@ -149,6 +165,9 @@ test.describe('vouchers', () => {
     await expect(vouchers.getByRole('tab', { name: 'Sẵn sàng sử dụng' })).toBeVisible();
     await expect(vouchers.getByText('Giảm giá 50.000 đ - Giảm 50.000đ massage mặt')).toBeVisible();
     await expect(vouchers.getByRole('button', { name: 'Dùng ngay' })).toHaveCount(2);
+    await expect(vouchers.getByText('HSD: 28/02/2025 - 15/03/2025')).toBeVisible();
+    await vouchers.getByRole('tab', { name: 'Đã hết hạn' }).click();
+    await expect(vouchers.getByText('Hết hạn: 04/03/2025')).toBeVisible();
   });
 });
 
