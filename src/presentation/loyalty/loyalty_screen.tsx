@@ -113,7 +113,7 @@ function LoyaltyContent({ points, reply }: { readonly points: number; readonly r
             {formatMoney(points).trim()}
           </span>
         </div>
-        {reply?.expireDate !== undefined ? (
+        {reply?.expireDate !== undefined && reply.expireDate !== '' ? (
           <div className="loyalty-card__expiry" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
             <span>Hết hạn vào: </span>
             <span>{formatDate(reply.expireDate)}</span>
