@@ -136,6 +136,19 @@ describe('the voucher tabs', () => {
     expect(navigator.top()?.args).toMatchObject({ voucherId: 5, salonId: 7, voucher: { id: 5, service: { name: 'Massage mặt' } } });
   });
 
+  it.each([
+    ['both dates', '2025-03-01T00:00:00', 'rgba(233,167,38,1)'],
+    ['an end date only', null, 'rgb(250, 100, 0)'],
+  ])('shows the reminder of a voucher with %s in its warning colour, with Use now', async (_case, availableFrom, color) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 10, 9, 0, 0));
+    server.on('GET', AVAILABLE, reply(200, page(promotion(1, { availableFrom, availableTo: '2025-03-12T10:00:00' }))));
+    await open();
+    const ticket = screen.getByTestId('voucher-ticket');
+    expect(within(ticket).getByText('Expire in 2 days')).toHaveStyle({ color });
+    expect(within(ticket).getByRole('button', { name: 'Use now' })).toBeInTheDocument();
+  });
+
   it('hides Use now for a voucher that has not started, and shows its dates', async () => {
     server.on('GET', AVAILABLE, reply(200, page(promotion(1, { availableFrom: '2099-01-01T00:00:00', availableTo: '2099-01-02T00:00:00' }))));
     await open();
