@@ -1,4 +1,4 @@
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 
@@ -21,8 +21,7 @@ export class CashCardViewModel extends BaseViewModel {
 
   /** The page's ready callback. */
   async init(): Promise<void> {
-    const stored = await StorageManager.readData('customerAccountId');
-    this.accountId = typeof stored === 'number' ? stored : undefined;
+    this.accountId = await Session.customerAccountId();
     this.accountIdRead = true;
     this.notifyListeners();
   }
