@@ -102,7 +102,9 @@ describe('the loyalty history', () => {
     expect(screen.getByTestId('loyalty-balance')).toHaveTextContent('40');
     expect(screen.queryByText('Hết hạn vào:')).toBeNull();
     expect(screen.getByText('Currently, you don’t have any reward point.')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'What are the charges?' }));
+    const help = screen.getByRole('button', { name: 'What are the charges?' });
+    expect(help).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(help);
     await settle();
     expect(navigator.entries().map((entry) => entry.kind)).toEqual(['page', 'page']);
   });
@@ -112,6 +114,7 @@ describe('the earning-rules sheet', () => {
   it('lists only the rules switched on, each with its conversion', async () => {
     server.on('GET', PATH, reply(200, loyalty({ loyaltySetting: { loyaltyByBooking: true, loyaltyByBookingValue: 100000.0, loyaltyByRefOfCustomer: false } })));
     await open();
+    expect(screen.getByRole('button', { name: 'What are the charges?' })).not.toHaveAttribute('aria-disabled');
     fireEvent.click(screen.getByRole('button', { name: 'What are the charges?' }));
     await settle();
     const sheet = screen.getByRole('dialog', { name: 'What are the charges?' });

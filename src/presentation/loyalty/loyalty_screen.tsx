@@ -56,6 +56,7 @@ export function LoyaltyScreen(): ReactNode {
 
 function LoyaltyBody({ salonId, points }: { readonly salonId: number; readonly points: number }): ReactNode {
   const viewModel = useProvidedViewModel(LoyaltyViewModel);
+  const hasRules = useViewModel(viewModel, (vm) => vm.setting !== undefined);
   const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   const help = (
@@ -63,6 +64,7 @@ function LoyaltyBody({ salonId, points }: { readonly salonId: number; readonly p
       type="button"
       className="loyalty-screen__help"
       aria-label={S.current.loyaltyThisIs}
+      aria-disabled={hasRules ? undefined : true}
       onClick={() => {
         // Nothing to explain until the reply has brought the salon's rules.
         if (viewModel.setting !== undefined) showBottomSheet(navigator, viewModel, viewModel.setting);

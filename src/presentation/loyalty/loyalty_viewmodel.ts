@@ -18,9 +18,10 @@ export class LoyaltyViewModel extends BaseViewModel {
   showAll = false;
   setting: LoyaltySettingModel | undefined;
 
-  /** Keeps the rules for the help sheet; draws nothing. */
+  /** Keeps the rules for the help sheet; only the help icon's state is drawn again. */
   initLoyaltySetting(setting: LoyaltySettingModel | undefined): void {
     this.setting = setting;
+    this.notifyListeners();
   }
 
   changeView(showAll: boolean): void {
