@@ -108,7 +108,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
             ))}
           </div>
           {loadingPage ? (
-            <div className="debt-screen__more">
+            <div className="debt-screen__more" aria-hidden>
               <ThreeBounceLoading color={BOUNCE_COLOR} size={30} durationMs={1400} />
             </div>
           ) : null}

@@ -74,7 +74,7 @@ export function PullToRefreshList({ onRefresh, children, label }: PullToRefreshL
         if (isMouse(event) && startY.current !== undefined) end(event.clientY);
       }}
     >
-      <div className="pull-list__indicator" style={{ height: refreshing ? 48 : pull / 1.5 }} data-testid="pull-indicator">
+      <div className="pull-list__indicator" style={{ height: refreshing ? 48 : pull / 1.5 }} data-testid="pull-indicator" aria-hidden>
         {refreshing || pull > 0 ? <ActivityIndicator radius={12} /> : null}
       </div>
       {children}
