@@ -3,13 +3,13 @@ import type { CashCardModel } from '../../resources/model/cash_card/cash_card_mo
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 
 /**
- * The short form of a person's name: the last two pieces of the name split at every single
+ * The short form of a person's name: the last two words of the name split at every single
  * blank, joined by one blank ("A B  C" gives " C"); a name without a blank as it is.
  */
 export function shortName(name: string): string {
   if (!name.includes(' ')) return name;
-  const pieces = name.split(' ');
-  return `${pieces.at(-2) ?? ''} ${pieces.at(-1) ?? ''}`;
+  const words = name.split(' ');
+  return `${words.at(-2) ?? ''} ${words.at(-1) ?? ''}`;
 }
 
 /** The cash card list: the signed-in customer's account id, which splits own cards from co-owned ones. */
