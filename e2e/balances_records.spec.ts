@@ -30,6 +30,7 @@ test.describe('cash cards', () => {
     await expect(detail.getByText('Payment debt')).toBeVisible();
     await detail.getByRole('tab', { name: 'Thông tin thẻ' }).click();
     await expect(detail.getByText('Xem hoá đơn')).toBeVisible();
+    await expectAccessible(page, 'cash card facts tab');
     await detail.getByRole('tab', { name: 'Lịch sử dùng' }).click();
     await detail.getByRole('button', { name: '#HD0001' }).click();
     await expect(page.locator('[data-page="InvoiceDetailScreen"]')).toBeVisible();
@@ -91,6 +92,7 @@ test.describe('debts', () => {
     ]);
 
     await debts.getByTestId('debt-group').first().getByRole('button', { expanded: false }).click();
+    await expectAccessible(page, 'debt page, a group folded out');
     await expect(debts.getByTestId('debt-payment')).toHaveText(['#TT002200,000 đ' + (await debts.locator('.debt-payment__date').first().textContent())]);
   });
 });
