@@ -115,7 +115,8 @@ test.describe('vouchers', () => {
     await expect(expired.getByRole('button', { name: 'Use now' })).toHaveCount(0);
     await expectAccessible(page, 'expired vouchers');
 
-    const promotionPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('Promotions'));
+    // The salon page beneath asks for its own count of vouchers, with its salon id.
+    const promotionPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('Promotions?salonId=&'));
     expect(await promotionPaths()).toEqual(['Promotions?salonId=&type=AVAILABLE', 'Promotions?salonId=&type=EXPIRED']);
 
     const box = await expired.getByLabel('Expired').boundingBox();
@@ -181,7 +182,8 @@ test.describe('failed loads', () => {
     await standIn.fail({ op: 'CashCardApi.getAllCashCardBySalon', status: 500, body: 'FetchError' });
     await standIn.fail({ op: 'LoyaltyHistoryApi.getLoyaltyHistoryBySalon', status: 500, body: 'FetchError' });
     await standIn.fail({ op: 'CustomerAccountDebtApi.getListStillDebt', status: 500, body: 'boom' });
-    await standIn.fail({ op: 'PromotionApi.getAllPromotions', status: 500, body: 'boom' });
+    // The salon page's voucher count asks too, at each start of the app.
+    await standIn.fail({ op: 'PromotionApi.getAllPromotions', status: 500, body: 'boom', times: 20 });
 
     await openFromAccountTab(page, 'Client card', 'CashCardScreen');
     await expect(page.getByText('Thẻ Tiền Mặt Trống!')).toBeVisible();
@@ -200,4 +202,30 @@ test.describe('failed loads', () => {
     await expect(page.locator('[data-voucher-tab="AVAILABLE"]').getByText('You don’t have any coupons at the moment')).toBeVisible();
     await expectAccessible(page, 'vouchers, empty');
   });
+});
+
+test.describe('from the salon page', () => {
+  async function openSalonPage(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('figure-Reward Point')).toContainText('100');
+  }
+
+  for (const [name, pageName, content] of [
+    ['Reward Point', 'LoyaltyScreen', 'loyalty-move'],
+    ['Client card', 'CashCardScreen', 'cash-card'],
+    ['Debt', 'StillDebtScreen', 'debt-group'],
+    ['My Voucher', 'MyVoucherScreen', 'voucher-ticket'],
+  ] as const) {
+    test(`"${name}" opens its page with the salon's records`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await standIn.seedSignedIn(page);
+      await openSalonPage(page);
+      await page.getByRole('button', { name: new RegExp(`^${name}`) }).first().click();
+      await expect(page.locator(`[data-page="${pageName}"]`).getByTestId(content).first()).toBeVisible();
+      if (pageName === 'MyVoucherScreen') {
+        expect(paths(await standIn.log())).toContain('Promotions?salonId=1&type=AVAILABLE');
+      }
+    });
+  }
 });
