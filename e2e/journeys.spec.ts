@@ -51,9 +51,9 @@ test.describe('journeys across pages', () => {
     expect(JSON.parse(posts[0]?.body ?? '{}')).toMatchObject({
       date: '2025-03-06 09:00:00.000',
       salonId: 1,
+      promotionId: 302,
       bookingDetail: [{ bookingDetailService: [{ serviceId: 31, staffId: 41 }] }],
     });
-    expect(JSON.parse(posts[0]?.body ?? '{}').promotionId).toEqual(expect.any(Number));
   });
 
   test('the success sheet\'s "Appointment page" shows the new booking in the appointment list', async ({ page, context, baseURL }, testInfo) => {
