@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, paths, pushNamed } from './balances_support.ts';
+import { BALANCES_CHECK, paths, pushNamed } from './balances_support.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { openAccountTab } from './support/account_pages.ts';
 import { routeEntry, StandIn } from './support/stand_in.ts';
 
@@ -19,18 +20,18 @@ test.describe('cash cards', () => {
     await expect(list.getByText('MY CASH CARD (1)')).toBeVisible();
     await expect(list.getByText('CARD CO-OWNER (1)')).toBeVisible();
     await expect(list.getByText('Card Owner: Trần Bình')).toBeVisible();
-    await expectAccessible(page, 'cash card list');
+    await expectAccessible(page, 'cash card list', BALANCES_CHECK);
 
     await list.getByTestId('cash-card').filter({ hasText: 'TTM001' }).click();
     const detail = page.locator('[data-page="CashCardDetailScreen"]');
     await expect(detail.getByText('Chủ sở hữu')).toBeVisible();
     await expect(detail.getByTestId('cash-row').first()).toContainText('+500,000 đ');
-    await expectAccessible(page, 'cash card detail');
+    await expectAccessible(page, 'cash card detail', BALANCES_CHECK);
     await detail.getByRole('tab', { name: 'Lịch sử dùng' }).click();
     await expect(detail.getByText('Payment debt')).toBeVisible();
     await detail.getByRole('tab', { name: 'Thông tin thẻ' }).click();
     await expect(detail.getByText('Xem hoá đơn')).toBeVisible();
-    await expectAccessible(page, 'cash card facts tab');
+    await expectAccessible(page, 'cash card facts tab', BALANCES_CHECK);
     await detail.getByRole('tab', { name: 'Lịch sử dùng' }).click();
     await detail.getByRole('button', { name: '#HD0001' }).click();
     await expect(page.locator('[data-page="InvoiceDetailScreen"]')).toBeVisible();
@@ -47,11 +48,11 @@ test.describe('loyalty', () => {
     const loyalty = page.locator('[data-page="LoyaltyScreen"]');
     await expect(loyalty.getByTestId('loyalty-balance')).toHaveText('100');
     await expect(loyalty.getByTestId('loyalty-move')).toHaveCount(5);
-    await expectAccessible(page, 'loyalty page');
+    await expectAccessible(page, 'loyalty page', BALANCES_CHECK);
     await loyalty.getByRole('button', { name: 'What are the charges?' }).click();
     const sheet = page.getByRole('dialog', { name: 'What are the charges?' });
     await expect(sheet.getByTestId('loyalty-rule')).toHaveCount(2);
-    await expectAccessible(page, 'loyalty rules sheet');
+    await expectAccessible(page, 'loyalty rules sheet', BALANCES_CHECK);
     await sheet.getByRole('button', { name: 'Close' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(loyalty.getByTestId('loyalty-move')).toHaveCount(8);
@@ -70,7 +71,7 @@ test.describe('debts', () => {
     const debts = page.locator('[data-page="StillDebtScreen"]');
     await expect(debts.getByTestId('debt-group')).toHaveCount(5);
     await expect(debts.getByTestId('totalDebt')).toHaveText('Total debt1,890,000 đ');
-    await expectAccessible(page, 'debt page');
+    await expectAccessible(page, 'debt page', BALANCES_CHECK);
     const debtPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('CustomerDebts'));
     expect(await debtPaths()).toEqual(['CustomerDebts?salonId=1&page=1', 'CustomerDebts?salonId=1']);
 
@@ -92,7 +93,7 @@ test.describe('debts', () => {
     ]);
 
     await debts.getByTestId('debt-group').first().getByRole('button', { expanded: false }).click();
-    await expectAccessible(page, 'debt page, a group folded out');
+    await expectAccessible(page, 'debt page, a group folded out', BALANCES_CHECK);
     await expect(debts.getByTestId('debt-payment')).toHaveText(['#TT002200,000 đ' + (await debts.locator('.debt-payment__date').first().textContent())]);
   });
 });
@@ -109,11 +110,11 @@ test.describe('vouchers', () => {
     const expired = vouchers.locator('[data-voucher-tab="EXPIRED"]');
     await expect(available.getByTestId('voucher-ticket')).toHaveCount(2);
     await expect(available.getByText('Discount đ50,000 - Giảm 50.000đ massage mặt')).toBeVisible();
-    await expectAccessible(page, 'available vouchers');
+    await expectAccessible(page, 'available vouchers', BALANCES_CHECK);
     await vouchers.getByRole('tab', { name: 'Expired' }).click();
     await expect(expired.getByTestId('voucher-ticket')).toHaveCount(2);
     await expect(expired.getByRole('button', { name: 'Use now' })).toHaveCount(0);
-    await expectAccessible(page, 'expired vouchers');
+    await expectAccessible(page, 'expired vouchers', BALANCES_CHECK);
 
     // The salon page beneath asks for its own count of vouchers, with its salon id.
     const promotionPaths = async (): Promise<string[]> => paths(await standIn.log()).filter((path) => path.startsWith('Promotions?salonId=&'));
@@ -187,20 +188,20 @@ test.describe('failed loads', () => {
 
     await openFromAccountTab(page, 'Client card', 'CashCardScreen');
     await expect(page.getByText('Thẻ Tiền Mặt Trống!')).toBeVisible();
-    await expectAccessible(page, 'cash cards, empty');
+    await expectAccessible(page, 'cash cards, empty', BALANCES_CHECK);
 
     await openFromAccountTab(page, 'Reward Point', 'LoyaltyScreen');
     await expect(page.getByText('Currently, you don’t have any reward point.')).toBeVisible();
     await expect(page.getByTestId('loyalty-balance')).toHaveText('100');
-    await expectAccessible(page, 'loyalty, empty');
+    await expectAccessible(page, 'loyalty, empty', BALANCES_CHECK);
 
     await openFromAccountTab(page, 'Debt', 'StillDebtScreen');
     await expect(page.getByText('Currently, you have no debt')).toBeVisible();
-    await expectAccessible(page, 'debts, empty');
+    await expectAccessible(page, 'debts, empty', BALANCES_CHECK);
 
     await pushNamed(page, 'myVoucher');
     await expect(page.locator('[data-voucher-tab="AVAILABLE"]').getByText('You don’t have any coupons at the moment')).toBeVisible();
-    await expectAccessible(page, 'vouchers, empty');
+    await expectAccessible(page, 'vouchers, empty', BALANCES_CHECK);
   });
 });
 

@@ -1,18 +1,25 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DESIGN_COLOURS, type AccessibilityScope } from './support/accessibility.ts';
 
-/**
- * The accessibility check of a balance page in its current state: no critical or serious
- * violation. Colour contrast is left out: the design fixes those colours.
- */
-export async function expectAccessible(page: Page, what: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`),
-    what,
-  ).toEqual([]);
-}
+/** What the balance pages' accessibility checks look at: the whole page, covered entries too. */
+export const BALANCES_CHECK: AccessibilityScope = {
+  coveredChecked: true,
+  // The salon's palette: coloured amounts, grey dates and owners, the kit's empty-list text.
+  fixedColours: [
+    ...DESIGN_COLOURS,
+    '.loyalty-move__when',
+    '.loyalty-move__value',
+    '.debt-total__amount',
+    '.debt-card__figures',
+    '.cash-card-item__owner',
+    '.empty-panel',
+    '.debt-screen__empty-text',
+    '.debt-payment__date',
+    '.cash-row__time',
+    '.loyalty-sheet__text',
+    '.voucher-empty__text',
+  ],
+};
 
 /** Pushes a named route without arguments through the app's test hook, as no page of the shell does yet. */
 export async function pushNamed(page: Page, name: string): Promise<void> {

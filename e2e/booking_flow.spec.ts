@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
-import { bookingForm, bookingStep2, expectAccessible, fillFirstGuest, openBookingTab, slot, startBooking } from './booking_support.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { BOOKING_CHECK, bookingForm, bookingStep2, fillFirstGuest, openBookingTab, slot, startBooking } from './booking_support.ts';
 
 const TODAY_START = '2025-03-04T17%3A00%3A00.000Z';
 const TOMORROW_START = '2025-03-05T17%3A00%3A00.000Z';
@@ -30,14 +31,14 @@ test.describe('booking an appointment', () => {
         'GET Services?salonId=1&allowBooking=true&allowUserApp=false&salonBranchId=11',
       ]),
     );
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     // An inert control: the tap goes through, nothing happens.
     await next.click({ force: true });
     await expect(bookingStep2(page)).toHaveCount(0);
 
     await fillFirstGuest(page, true);
     await expect(next).not.toHaveAttribute('aria-disabled');
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     await standIn.clearLog();
     await next.click();
 
@@ -62,7 +63,7 @@ test.describe('booking an appointment', () => {
     await expect(slot(page, '08:30')).toHaveAttribute('aria-disabled', 'true');
     await expect(slot(page, '11:00')).not.toHaveAttribute('aria-disabled');
     await expect(slot(page, '12:30')).toHaveAttribute('aria-disabled', 'true');
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
 
     await step2.getByRole('button', { name: 'Booking', exact: true }).click();
     await expect(page.getByText('You have not selected a time, please choose!')).toBeVisible();
@@ -78,12 +79,12 @@ test.describe('booking an appointment', () => {
     await slot(page, '09:00').click();
     await step2.getByRole('button', { name: 'Select promotion' }).click();
     await expect(page.getByRole('button', { name: 'Discount 10% - Giảm 10%' })).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     await page.getByRole('button', { name: 'Discount 10% - Giảm 10%' }).click();
     await expect(step2.getByText('Invoice discount:')).toBeVisible();
     await expect(step2.getByText('10 % (20,000)')).toBeVisible();
     await expect(step2.getByText('180,000')).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
 
     await standIn.clearLog();
     await step2.getByRole('button', { name: 'Booking', exact: true }).click();
@@ -100,7 +101,7 @@ test.describe('booking an appointment', () => {
       ],
     ]);
     expect(posts[0]?.headers).toMatchObject({ authorization: `Bearer ${token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     // Neither the system back nor a tap beside it closes the sheet.
     await page.evaluate(() => (window as unknown as { __salonTest: { back(): void } }).__salonTest.back());
     await expect(sheet).toBeVisible();
@@ -174,12 +175,12 @@ test.describe('booking an appointment', () => {
     await form.getByRole('button', { name: 'Select package' }).click();
     const sheet = page.getByRole('dialog', { name: 'Package bought (2)' });
     await expect(sheet.getByRole('button', { name: 'Gói 10 buổi' })).toBeVisible();
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     await sheet.getByRole('button', { name: 'Gói gội đầu 5 buổi' }).click();
     await expect(form.getByText('Service attach')).toBeVisible();
     await expect(form.getByTestId('guest-footer-0')).toHaveText('0 đ  -  45  min');
     await form.getByRole('switch', { name: /Note/ }).check();
-    await expectAccessible(page);
+    await expectAccessible(page, 'booking', BOOKING_CHECK);
     await form.getByRole('button', { name: 'Continue' }).click();
 
     const step2 = bookingStep2(page);

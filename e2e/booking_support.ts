@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { DESIGN_COLOURS, expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
 import type { StandIn } from './support/stand_in.ts';
 
 /** Wednesday 5 March 2025, 08:00 in Vietnam. */
@@ -40,12 +41,12 @@ export async function fillFirstGuest(page: Page, checkSheets = false): Promise<v
   await form.getByRole('button', { name: 'Select service' }).click();
   const services = page.getByRole('dialog', { name: 'Select service' });
   await expect(services.getByRole('heading', { name: 'Chăm sóc da' })).toBeVisible();
-  if (checkSheets) await expectAccessible(page);
+  if (checkSheets) await expectAccessible(page, 'booking sheet', BOOKING_CHECK);
   await services.getByRole('button', { name: 'Massage mặt' }).click();
   await form.getByRole('button', { name: 'Select staff' }).click();
   const staff = page.getByRole('dialog', { name: 'Staff list' });
   await expect(staff.getByRole('button', { name: 'Lan' })).toBeVisible();
-  if (checkSheets) await expectAccessible(page);
+  if (checkSheets) await expectAccessible(page, 'booking sheet', BOOKING_CHECK);
   await staff.getByRole('button', { name: 'Lan' }).click();
   await expect(form.getByTestId('guest-footer-0')).toHaveText('200,000 đ  -  60  min');
 }
@@ -55,13 +56,18 @@ export function slot(page: Page, label: string) {
   return bookingStep2(page).getByRole('button', { name: label, exact: true });
 }
 
-/**
- * The accessibility check of a booking page state: no critical or serious violation. Colour
- * contrast is left out: the colours are the salon's own palette.
- */
-export async function expectAccessible(page: Page): Promise<void> {
-  const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = results.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
-}
+/** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
+export const BOOKING_CHECK: AccessibilityScope = {
+  coveredChecked: true,
+  // The salon's palette: the guests' accent prices, the package lines' light accent, the day picker's greys, the toast.
+  fixedColours: [
+    ...DESIGN_COLOURS,
+    '[data-testid^="guest-footer"]',
+    '.booking-line__attach',
+    '.booking-line__package-service',
+    '.date-picker__tab',
+    '.date-picker__weekday',
+    '.date-picker__today',
+    '.toast-widget__box',
+  ],
+};

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { apiPaths, expectAccessible, openRecordFromAccount, startInvoiceSession } from './support/invoice_session.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { apiPaths, openRecordFromAccount, startInvoiceSession } from './support/invoice_session.ts';
 
 test.describe('photos and product use', () => {
   test('the photo grid leads to the viewer, whose thumbnails change the photo, and back to a fresh grid', async ({ page, context, baseURL }) => {
@@ -14,7 +15,7 @@ test.describe('photos and product use', () => {
     // The photos are the stand-in's own; every one loads.
     await expect(grid.locator('.image-network-custom__progress')).toHaveCount(0);
     // The grey time under each photo is the design's.
-    await expectAccessible(page, 'photo grid', ['.image-user__time']);
+    await expectAccessible(page, 'photo grid', { fixedColours: ['.image-user__time'] });
 
     await grid.getByRole('button', { name: '10:00 05/03/2025' }).click();
     const viewer = page.locator('[data-page="ImageUserDetailScreen"]');

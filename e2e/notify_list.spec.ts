@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
-import { card, cards, expectAccessible, kinds, leaveOpenedPage, listUrl, openNotifyTab } from './notify_support.ts';
+import { card, cards, kinds, leaveOpenedPage, listUrl, NOTIFY_CHECK, openNotifyTab } from './notify_support.ts';
+import { expectAccessible } from './support/accessibility.ts';
 
 /** The list's own requests: the salon page, the shell's first tab, may still be asking for its data. */
 function notificationRequests(log: readonly string[]): string[] {
@@ -18,7 +19,7 @@ test.describe('the notification tab', () => {
     const opened = Date.now();
     await openNotifyTab(page, standIn);
     await expect(page.getByTestId('notify-placeholders')).toBeVisible();
-    await expectAccessible(page, 'the placeholders');
+    await expectAccessible(page, 'the placeholders', NOTIFY_CHECK);
     await asked;
     expect(Date.now() - opened).toBeGreaterThanOrEqual(450);
     await expect(cards(page)).toHaveCount(20);
@@ -29,7 +30,7 @@ test.describe('the notification tab', () => {
     await expect(first).toContainText('Vừa xong');
     await expect(first).toHaveAttribute('data-read', 'false');
     await expect(card(page, 'TTM001').first()).toContainText('500,000 & 50,000');
-    await expectAccessible(page, 'the list');
+    await expectAccessible(page, 'the list', NOTIFY_CHECK);
 
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
@@ -53,7 +54,7 @@ test.describe('the notification tab', () => {
     await standIn.fail({ op: 'NotificationApi.getListNotify', status: 200, body: empty, contentType: 'application/json; charset=utf-8' });
     await openNotifyTab(page, standIn, 'vi');
     await expect(page.getByText('Dữ liệu trống!')).toBeVisible();
-    await expectAccessible(page, 'the empty list');
+    await expectAccessible(page, 'the empty list', NOTIFY_CHECK);
     await page.screenshot({ path: testInfo.outputPath('notify_empty_vi.png') });
     await standIn.fail({ op: 'NotificationApi.getListNotify', status: 500, body: 'boom' });
     await kinds(page).getByRole('tab', { name: 'Khuyến mãi' }).click();

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './notify_support.ts';
+import { NOTIFY_CHECK } from './notify_support.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { cameraFilming, cameraTracks, openScanner, qrFilm } from './notify_qr_support.ts';
 import { lines, StandIn } from './support/stand_in.ts';
 
@@ -24,7 +25,7 @@ test.describe('the scanner fed a salon code', () => {
     const joins = await standIn.logFor('SalonApi.getNameSalon');
     expect(joins.map((request) => request.body)).toEqual(['{"salonId":1,"salonBranchId":11}']);
     expect(lines(await standIn.log())).toEqual(['POST /api/Salons']);
-    await expectAccessible(page, 'the success sheet', 'body');
+    await expectAccessible(page, 'the success sheet', { ...NOTIFY_CHECK, within: 'body' });
     await page.screenshot({ path: testInfo.outputPath('qr_joined.png') });
     // The sheet stays on the system back.
     await page.evaluate(() => window.__salonTest?.back());

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { expectAccessible } from './notify_support.ts';
+import { NOTIFY_CHECK } from './notify_support.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { cameraFilming, cameraTracks, openScanner, qrFilm } from './notify_qr_support.ts';
 import { StandIn } from './support/stand_in.ts';
 
@@ -21,7 +22,7 @@ test.describe('the scanner fed another code', () => {
       await page.waitForTimeout(2500);
       expect(await standIn.log()).toEqual([]);
       expect(await cameraTracks(page)).toEqual(['live']);
-      await expectAccessible(page, 'the scanner');
+      await expectAccessible(page, 'the scanner', NOTIFY_CHECK);
       await page.screenshot({ path: testInfo.outputPath(`qr_scanning_${locale}.png`) });
       const tracks = page.getByTestId('qr-camera');
       const stream = await tracks.evaluateHandle((video: HTMLVideoElement) => video.srcObject);

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { AccessibilityScope } from './support/accessibility.ts';
 import { routeEntry, type StandIn } from './support/stand_in.ts';
 
 /** 10:00 in Ho Chi Minh City on 5 March 2025: the stand-in's fixtures and the phone's clock. */
@@ -51,31 +51,8 @@ export async function leaveOpenedPage(page: Page): Promise<void> {
  * are dark grey on white): their contrast is the design's, so the contrast rule alone leaves them out.
  */
 // The success sheet's QR message is drawn in the design's secondary colour.
-const DESIGN_COLOURED = '.item-notify__time, .empty-panel, .success-appointment__message';
-
-/** Whether the element at an axe target lies in a design-coloured text. */
-function designColoured(page: Page, target: string): Promise<boolean> {
-  return page.evaluate(
-    ([selector, allowed]) => document.querySelector(selector)?.closest(allowed) != null,
-    [target, DESIGN_COLOURED] as const,
-  );
-}
-
-/** No critical or serious accessibility violation in `scope` (the page's main part, without the shell's bar) as it stands. */
-export async function expectAccessible(page: Page, what: string, scope = 'main'): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  const grave = [];
-  for (const violation of results.violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const nodes = [];
-    for (const node of violation.nodes) {
-      if (violation.id === 'color-contrast' && (await designColoured(page, node.target.join(' ')))) continue;
-      nodes.push(node);
-    }
-    if (nodes.length > 0) grave.push({ ...violation, nodes });
-  }
-  expect(
-    grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-    what,
-  ).toEqual([]);
-}
+export const NOTIFY_CHECK: AccessibilityScope = {
+  within: 'main',
+  coveredChecked: true,
+  fixedColours: ['.item-notify__time', '.empty-panel', '.success-appointment__message'],
+};

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, pinClocks } from './support/salon_checks.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { pinClocks, SALON_CHECK } from './support/salon_checks.ts';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 
 // With the clocks at 5 March 2025, 09:00 in Vietnam, the window runs to the end of 5 April.
@@ -37,7 +38,7 @@ test.describe('the appointments', () => {
     expect(await codes(page)).toEqual(['BK0103', 'BK0101', 'BK0102']);
     await expect(cards(page).first()).toContainText('Today 09:00');
     await expect(cards(page).first().getByTestId('status-tag')).toHaveText('Checkin');
-    await expectAccessible(page, 'up coming');
+    await expectAccessible(page, 'up coming', SALON_CHECK);
 
     await page.getByRole('tab', { name: 'Done' }).click();
     expect(await codes(page)).toEqual(['BK0104', 'BK0105']);
@@ -66,12 +67,12 @@ test.describe('the appointments', () => {
       'GET /api/CustomerPackages/ForBooking?salonId=1',
       'GET /api/Promotions/301',
     ]);
-    await expectAccessible(page, 'appointment detail');
+    await expectAccessible(page, 'appointment detail', SALON_CHECK);
 
     await detail.getByRole('button', { name: 'Cancel appointment' }).click();
     const dialog = page.getByRole('dialog', { name: 'Cancel appointment?' });
     await expect(dialog).toContainText('You are trying to delete your booked appointment. Note, this action is not rollback.');
-    await expectAccessible(page, 'cancel question');
+    await expectAccessible(page, 'cancel question', SALON_CHECK);
     await dialog.getByRole('button', { name: 'Back' }).click();
     await expect(dialog).toHaveCount(0);
     expect(await standIn.logFor('BookingApi.cancelBookingById')).toEqual([]);
@@ -108,7 +109,7 @@ test.describe('the appointments', () => {
     await expect(detail.getByRole('button', { name: 'Hủy lịch hẹn' })).toBeVisible();
     await expect(detail.getByTestId('booking-section')).toContainText('Chờ xác nhận');
     expect((await standIn.logFor('BookingApi.cancelBookingById')).map((request) => request.status)).toEqual([500]);
-    await expectAccessible(page, 'detail after a refused cancellation');
+    await expectAccessible(page, 'detail after a refused cancellation', SALON_CHECK);
   });
 
   test('done and cancelled bookings have no cancel button', async ({ page, context, baseURL }, testInfo) => {

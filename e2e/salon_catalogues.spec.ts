@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible } from './support/salon_checks.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { SALON_CHECK } from './support/salon_checks.ts';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 
 async function openTile(page: Page, tile: string, route: string): Promise<void> {
@@ -21,7 +22,7 @@ test.describe('the catalogues', () => {
     await openTile(page, 'Service', 'service');
     await expect(groupHeaders(page)).toHaveText(['Body', 'Chăm sóc da', 'Gội đầu', 'Nail']);
     expect(lines(await standIn.logFor('ServiceCategoryApi.getAllServiceCategory'))).toEqual(['GET /api/Services?salonId=1&allowBooking=false&allowUserApp=true']);
-    await expectAccessible(page, 'service catalogue');
+    await expectAccessible(page, 'service catalogue', SALON_CHECK);
 
     await page.getByRole('searchbox', { name: 'Search service' }).fill('MAT');
     await expect(groupHeaders(page)).toHaveText(['Chăm sóc da']);
@@ -49,7 +50,7 @@ test.describe('the catalogues', () => {
       'GET /api/Packages?salonId=1&group=0',
       'GET /api/Packages?salonId=1&group=1',
     ]);
-    await expectAccessible(page, 'package catalogue');
+    await expectAccessible(page, 'package catalogue', SALON_CHECK);
 
     await page.getByRole('searchbox', { name: 'Search service package' }).fill('goi');
     await expect(page.getByTestId('uncategorised-packages').getByTestId('catalogue-item')).toHaveText(['Gói trải nghiệm99,000 đ']);
@@ -74,7 +75,7 @@ test.describe('the catalogues', () => {
     await expect(page.getByTestId('catalogue-item')).toHaveCount(0);
     await page.getByRole('button', { name: 'Mỹ phẩm' }).click();
     await expect(page.getByTestId('catalogue-item')).toHaveText(['Kem dưỡng ẩm320,000 đ', 'Sữa rửa mặt250,000 đ']);
-    await expectAccessible(page, 'product catalogue in Vietnamese');
+    await expectAccessible(page, 'product catalogue in Vietnamese', SALON_CHECK);
     await page.getByRole('button', { name: 'Quay lại' }).click();
     await expect(routeEntry(page, '/product')).toHaveCount(0);
     await expect(routeEntry(page, 'home_sceen')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectAccessible, pinClocks } from './support/salon_checks.ts';
+import { expectAccessible } from './support/accessibility.ts';
+import { pinClocks, SALON_CHECK } from './support/salon_checks.ts';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 
 async function openSalonPage(page: Page): Promise<void> {
@@ -21,13 +22,13 @@ test.describe('the salon page', () => {
     await expect(page.getByTestId('figure-Client card')).toContainText('2,300,000');
     await expect(page.getByTestId('figure-Debt')).toContainText('1,410,000');
     await expect(page.getByTestId('promotion-count')).toHaveText('2');
-    await expectAccessible(page, 'salon page');
+    await expectAccessible(page, 'salon page', SALON_CHECK);
 
     // The card alone: the panel gives way to the close icon, which brings it back.
     await page.getByTestId('ticket-name').click();
     await expect(page.getByTestId('salon-panel')).toHaveCount(0);
     await expect(page.getByTestId('ticket-qr')).toBeInViewport();
-    await expectAccessible(page, 'member card alone');
+    await expectAccessible(page, 'member card alone', SALON_CHECK);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page.getByTestId('salon-panel')).toBeVisible();
   });
@@ -79,6 +80,6 @@ test.describe('the salon page', () => {
       await expect(text).toBeVisible();
       expect(await text.evaluate((element) => element.scrollWidth <= element.clientWidth + 1), label).toBe(true);
     }
-    await expectAccessible(page, 'salon page in Vietnamese');
+    await expectAccessible(page, 'salon page in Vietnamese', SALON_CHECK);
   });
 });

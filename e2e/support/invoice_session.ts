@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { StandIn } from './stand_in.ts';
 
@@ -36,29 +35,4 @@ export async function openRecordFromAccount(page: Page, tabName: string, row: st
 /** The API paths (after "/api/") of the namespace's requests with `method`, oldest first. */
 export async function apiPaths(standIn: StandIn, method = 'GET'): Promise<string[]> {
   return (await standIn.log()).filter((request) => request.method === method).map((request) => request.url.replace(/^\/api\//, ''));
-}
-
-/**
- * No critical or serious accessibility violation on what the page shows now. `fixedColours`
- * names the parts whose colours the design fixes (the salon's light orange under white text,
- * the grey of small print); only the contrast check leaves them out. `kitParts` leaves out
- * parts of the interface kit whose own check belongs to the kit.
- */
-export async function expectAccessible(
-  page: Page,
-  what: string,
-  fixedColours: readonly string[] = [],
-  kitParts: readonly string[] = [],
-): Promise<void> {
-  let rest = new AxeBuilder({ page }).exclude('[inert]').disableRules(['color-contrast']);
-  for (const selector of kitParts) rest = rest.exclude(selector);
-  const others = await rest.analyze();
-  let contrast = new AxeBuilder({ page }).exclude('[inert]').withRules(['color-contrast']);
-  for (const selector of fixedColours) contrast = contrast.exclude(selector);
-  const violations = [...others.violations, ...(await contrast.analyze()).violations];
-  const serious = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-    what,
-  ).toEqual([]);
 }
