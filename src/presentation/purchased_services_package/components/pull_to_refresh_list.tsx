@@ -3,6 +3,8 @@ import { ActivityIndicator } from '../../base/activity_indicator.tsx';
 
 /** How far the list must be pulled down, in CSS pixels, to start a refresh. */
 export const PULL_TRIGGER_DISTANCE = 80;
+/** A pull longer than this is a drag, not a tap on the card under it. */
+const DRAG_DISTANCE = 10;
 /** The wait between the pull and the new request. */
 export const REFRESH_WAIT_MS = 2000;
 
@@ -20,6 +22,7 @@ export interface PullToRefreshListProps {
 export function PullToRefreshList({ onRefresh, children }: PullToRefreshListProps): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const startY = useRef<number | undefined>(undefined);
+  const dragged = useRef(false);
   const [pulled, setPulled] = useState(0);
   const [waiting, setWaiting] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -32,10 +35,13 @@ export function PullToRefreshList({ onRefresh, children }: PullToRefreshListProp
   const begin = (y: number): void => {
     if (waiting || (listRef.current?.scrollTop ?? 0) > 0) return;
     startY.current = y;
+    dragged.current = false;
   };
   const move = (y: number): void => {
     if (startY.current === undefined) return;
-    setPulled(Math.max(0, y - startY.current));
+    const distance = Math.max(0, y - startY.current);
+    if (distance > DRAG_DISTANCE) dragged.current = true;
+    setPulled(distance);
   };
   const end = (): void => {
     if (startY.current === undefined) return;
@@ -70,6 +76,12 @@ export function PullToRefreshList({ onRefresh, children }: PullToRefreshListProp
       onTouchMove={(event) => move(firstTouch(event))}
       onTouchEnd={end}
       onTouchCancel={end}
+      onClickCapture={(event) => {
+        // The click that ends a mouse pull does not open the card it was let go over.
+        if (!dragged.current) return;
+        dragged.current = false;
+        event.stopPropagation();
+      }}
     >
       <div className="package-list__refresh" style={{ height: shown }} data-testid="refresh-control">
         {waiting || pulled > 0 ? <ActivityIndicator radius={10} /> : null}

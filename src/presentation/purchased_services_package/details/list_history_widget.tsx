@@ -69,7 +69,8 @@ function HistoryTable({ entries }: { readonly entries: readonly PackageDetailsMo
   const s = S.current;
   const grey = { color: color(ThemeColor.black400) };
   return (
-    <div className="history__scroll">
+    // A region of its own, so the table can be scrolled sideways from the keyboard too.
+    <div className="history__scroll" role="region" aria-label={s.purHistoryUsingPackage} tabIndex={0}>
       <table className="history__table" style={{ color: color(ThemeColor.dark) }}>
         <thead>
           <tr>

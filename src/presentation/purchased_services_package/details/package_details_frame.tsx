@@ -51,36 +51,37 @@ export function PackageDetailsFrame({ page, name, chipText, chipColor, rows, sec
     </div>
   );
   return (
-    <StandardPage
-      header={
-        <HeaderBar
-          leading={
-            <button type="button" className="package-details__back" aria-label={S.current.back} onClick={() => navigator.pop(true)}>
-              <img src={assetUrl(BACK_IOS_ASSET)} alt="" data-asset={BACK_IOS_ASSET} />
-            </button>
-          }
-          title={
-            <h1 className="package-details__title" style={{ color: color(ThemeColor.dark) }}>
-              {name}
-            </h1>
-          }
-        />
-      }
-    >
-      <main
-        className={sections === undefined ? 'package-details package-details--still' : 'package-details'}
-        data-page={page}
-        style={{ backgroundColor: withOpacity(theme.getColor(ThemeColor.greyBlue), 0.3).toCss() }}
+    <div className="package-details-page" data-page={page}>
+      <StandardPage
+        header={
+          <HeaderBar
+            leading={
+              <button type="button" className="package-details__back" aria-label={S.current.back} onClick={() => navigator.pop(true)}>
+                <img src={assetUrl(BACK_IOS_ASSET)} alt="" data-asset={BACK_IOS_ASSET} />
+              </button>
+            }
+            title={
+              <h1 className="package-details__title" style={{ color: color(ThemeColor.dark) }}>
+                {name}
+              </h1>
+            }
+          />
+        }
       >
-        <div className="package-details__gap" />
-        {card}
-        {(sections ?? []).map((section, index) => (
-          <div key={index}>
-            <div className="package-details__gap" />
-            {section}
-          </div>
-        ))}
-      </main>
-    </StandardPage>
+        <main
+          className={sections === undefined ? 'package-details package-details--still' : 'package-details'}
+          style={{ backgroundColor: withOpacity(theme.getColor(ThemeColor.greyBlue), 0.3).toCss() }}
+        >
+          <div className="package-details__gap" />
+          {card}
+          {(sections ?? []).map((section, index) => (
+            <div key={index}>
+              <div className="package-details__gap" />
+              {section}
+            </div>
+          ))}
+        </main>
+      </StandardPage>
+    </div>
   );
 }
