@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { useNamespace as enterNamespace } from '../shell_support.ts';
-import { clearLog, DEMO, openAccountTab, requestLog, signInOnStandIn, type AccountSession } from './account_session.ts';
+import { clearLog, DEMO, requestLog, signInOnStandIn, type AccountSession } from './account_session.ts';
 
 export interface PackagesSessionOptions {
   /** Pins the stand-in's clock (its fixtures follow it) and the page's to this instant. */
@@ -54,9 +54,12 @@ export async function startPackagesSession(
   return { origin, ns };
 }
 
-/** Opens the purchased packages from the account tab's menu. */
-export async function openPackagesFromAccount(page: Page, menuRow: string): Promise<void> {
-  await openAccountTab(page);
+/** Opens the purchased packages from the account tab's menu (the tab and row named in the page's language). */
+export async function openPackagesFromAccount(page: Page, menuRow: string, accountTab = 'Account'): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 5000 });
+  await page.getByRole('tab', { name: accountTab }).click();
+  await expect(page.locator('[data-page="AccountScreen"]')).toBeVisible();
   await page.getByRole('button', { name: menuRow, exact: true }).click();
   await expect(page.locator('[data-page="PurchasedServicesPackageScreen"]')).toBeVisible();
 }

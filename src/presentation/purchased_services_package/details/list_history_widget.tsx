@@ -63,6 +63,16 @@ export function ListHistoryWidget({ salonId, packageId, customerPackageId, reque
   );
 }
 
+/** A cell text that wraps only at its blanks; a word wider than the box shows past it. */
+function Words({ text }: { readonly text: string }): ReactNode {
+  return text.split(' ').map((word, index) => (
+    <span key={index}>
+      {index > 0 ? ' ' : null}
+      <span className="history__word">{word}</span>
+    </span>
+  ));
+}
+
 function HistoryTable({ entries }: { readonly entries: readonly PackageDetailsModel[] }): ReactNode {
   const viewModel = useProvidedViewModel(ActiveDetailsViewModel);
   const color = useColor();
@@ -96,12 +106,20 @@ function HistoryTable({ entries }: { readonly entries: readonly PackageDetailsMo
             const [time, type, note, staff, invoice] = historyRow(entry, (action) => viewModel.convertLanguage(action));
             return (
               <tr key={index} data-testid="history-row">
-                <td className="history__cell--time">{time}</td>
-                <td className="history__cell--type">{type}</td>
-                <td className="history__cell--note">{note}</td>
-                <td className="history__cell--center">{staff}</td>
+                <td className="history__cell--time">
+                  <Words text={time} />
+                </td>
+                <td className="history__cell--type">
+                  <Words text={type} />
+                </td>
+                <td className="history__cell--note">
+                  <Words text={note} />
+                </td>
+                <td className="history__cell--center">
+                  <Words text={staff} />
+                </td>
                 <td className="history__cell--center" style={{ color: color(ThemeColor.secondColor) }}>
-                  {invoice}
+                  <Words text={invoice} />
                 </td>
               </tr>
             );
