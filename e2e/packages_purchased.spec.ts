@@ -134,4 +134,23 @@ test.describe('purchased packages', () => {
     }
     expect(await getsTo(context, session, 'CustomerPackages/UsePackageHistory')).toHaveLength(4);
   });
+
+  test('a failed first load shows the empty view on Active and keeps the placeholders elsewhere', async ({ page, context, baseURL }) => {
+    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-failure');
+    await forceFailure(context, session.origin, session.ns, { op: 'CustomerPackagesApi.getListPackages', status: 500, body: 'FetchError', times: 2 });
+    await openPackagesFromAccount(page, 'Package bought');
+    const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
+    const active = screen.getByTestId('package-tab-ACTIVE');
+    await expect(active.getByTestId('package-empty')).toContainText('No data');
+    await expect(active.getByTestId('package-empty')).toContainText('Currently, you don’t have any services packages');
+    await expectAccessible(page, 'Active tab after a failure');
+
+    await screen.getByRole('tab', { name: 'Done', exact: true }).click();
+    const done = screen.getByTestId('package-tab-DONE');
+    await expect.poll(async () => (await getsTo(context, session, 'CustomerPackages?')).length).toBe(2);
+    await expect(done.getByTestId('shimmer-card')).toHaveCount(3);
+    await page.waitForTimeout(500);
+    await expect(done.getByTestId('shimmer-card')).toHaveCount(3);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });
