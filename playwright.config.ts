@@ -38,8 +38,9 @@ export default defineConfig({
   ],
   webServer: {
     // One build for the whole run, served by the preview server with the stand-in mounted.
-    // Each port builds into its own folder, so two runs on one machine never share a build.
-    command: `npx vite build --logLevel warn --outDir dist-e2e/${PORT} && npx vite preview --port ${PORT} --outDir dist-e2e/${PORT} --bypass-lock`,
+    // Each port builds into its own folder, so two runs on one machine never share a build, and
+    // neither needs Vite's one-build-per-project lock.
+    command: `npx vite build --logLevel warn --outDir dist-e2e/${PORT} --bypass-lock && npx vite preview --port ${PORT} --outDir dist-e2e/${PORT} --bypass-lock`,
     env: { API_ENTRY: `${E2E_ORIGIN}/api/`, VITE_REALTIME_PEER: 'origin' },
     url: `${E2E_ORIGIN}/`,
     reuseExistingServer: false,

@@ -1,27 +1,18 @@
 import { expect, test } from '@playwright/test';
-import { forceFailure, routeEntry } from './shell_support.ts';
-import {
-  BLANKED_KEYS,
-  DEMO,
-  lines,
-  openAccountTab,
-  requestLog,
-  signInThroughPage,
-  startAccountSession,
-  startSignedOutWithPushToken,
-  storedItems,
-} from './support/account_session.ts';
+import { openAccountTab, signInThroughPage } from './support/account_pages.ts';
+import { BLANKED_KEYS, DEMO, lines, routeEntry, seedStorage, StandIn, storedItems } from './support/stand_in.ts';
 
 test.describe('the account tab', () => {
   test('shows the name and phone of the session and the rank from the account summary', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'account-header');
+    const standIn = await StandIn.open(context, baseURL, 'account-header');
+    const session = await standIn.seedSignedIn(page);
     await openAccountTab(page);
     const tab = page.locator('[data-page="AccountScreen"]');
     await expect(tab.getByText('Nguyễn An', { exact: true })).toBeVisible();
     await expect(tab.getByText('0901234567', { exact: true })).toBeVisible();
     await expect(tab.getByTestId('customer-rank')).toHaveText('Customer Rank: Gold');
 
-    const summaries = (await requestLog(context, session)).filter((request) => request.url === '/api/Salons/Account/1');
+    const summaries = (await standIn.log()).filter((request) => request.url === '/api/Salons/Account/1');
     expect(summaries).toHaveLength(2);
     for (const request of summaries) {
       expect(request.headers).toMatchObject({ authorization: `Bearer ${session.token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
@@ -31,7 +22,8 @@ test.describe('the account tab', () => {
 
   test('opens each record page of the menu above the tab', async ({ page, context, baseURL }) => {
     test.setTimeout(60_000);
-    await startAccountSession(page, context, baseURL ?? '', 'account-menu');
+    const standIn = await StandIn.open(context, baseURL, 'account-menu');
+    await standIn.seedSignedIn(page);
     for (const [row, route] of [
       ['Profile', 'accountDetail'],
       ['Reward Point', 'loyalty'],
@@ -60,7 +52,8 @@ test.describe('the account tab', () => {
     context,
     baseURL,
   }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'account-logout');
+    const standIn = await StandIn.open(context, baseURL, 'account-logout');
+    const session = await standIn.seedSignedIn(page);
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     const dialog = page.getByRole('dialog');
@@ -71,7 +64,7 @@ test.describe('the account tab', () => {
     await expect(page.locator('[data-entry]')).toHaveCount(1);
     await expect(routeEntry(page, 'home_sceen')).toHaveCount(0);
 
-    const removals = (await requestLog(context, session)).filter((request) => request.method === 'DELETE');
+    const removals = (await standIn.log()).filter((request) => request.method === 'DELETE');
     expect(lines(removals)).toEqual([`DELETE /api/CustomerAccountDevices/${session.deviceId}`]);
     expect(removals[0]?.headers.authorization).toBe(`Bearer ${session.token}`);
     expect(removals[0]?.status).toBe(200);
@@ -95,8 +88,8 @@ test.describe('the account tab', () => {
   });
 
   test('removes the registration that a sign-in through the sign-in page made', async ({ page, context, baseURL }) => {
-    const origin = baseURL ?? '';
-    await startSignedOutWithPushToken(page, context, origin, 'account-ui-sign-in');
+    const standIn = await StandIn.open(context, baseURL, 'account-ui-sign-in');
+    await seedStorage(page, { box: { locale: 'en', deviceToken: 'e2e-push-token' } });
     await page.goto('/');
     await expect(routeEntry(page, '/login_screen')).toBeVisible({ timeout: 5000 });
     await signInThroughPage(page, DEMO.phone, DEMO.password);
@@ -111,7 +104,7 @@ test.describe('the account tab', () => {
     // The sign-in page of that sign-in still lies beneath until the new one is in place.
     await expect(page.locator('[data-entry]')).toHaveCount(1);
     await expect(routeEntry(page, '/login_screen')).toBeVisible();
-    const log = await requestLog(context, { origin, ns: 'account-ui-sign-in' });
+    const log = await standIn.log();
     const devices = log.filter((request) => request.url.startsWith('/api/CustomerAccountDevices'));
     expect(devices.map((request) => `${request.method} ${request.url} ${request.status}`)).toEqual([
       'POST /api/CustomerAccountDevices 200',
@@ -120,10 +113,10 @@ test.describe('the account tab', () => {
   });
 
   test('a removal refused with 401 ends the logout without the session-expired dialog', async ({ page, context, baseURL }) => {
-    const origin = baseURL ?? '';
-    await startAccountSession(page, context, origin, 'account-logout-401');
+    const standIn = await StandIn.open(context, baseURL, 'account-logout-401');
+    await standIn.seedSignedIn(page);
     await openAccountTab(page);
-    await forceFailure(context, origin, 'account-logout-401', { op: 'DeviceInfoApi.deletedDeviceToken', status: 401, body: 'Unauthorized' });
+    await standIn.fail({ op: 'DeviceInfoApi.deletedDeviceToken', status: 401, body: 'Unauthorized' });
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
     await expect(routeEntry(page, '/login_screen')).toBeVisible();
@@ -135,13 +128,14 @@ test.describe('the account tab', () => {
   });
 
   test('"Back" in the logout dialog keeps the session', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'account-logout-back');
+    const standIn = await StandIn.open(context, baseURL, 'account-logout-back');
+    const session = await standIn.seedSignedIn(page);
     await openAccountTab(page);
     await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-page="AccountScreen"]')).toBeVisible();
-    expect((await requestLog(context, session)).filter((request) => request.method === 'DELETE')).toEqual([]);
+    expect((await standIn.log()).filter((request) => request.method === 'DELETE')).toEqual([]);
     expect((await storedItems(page, ['capacitor-storage_token']))['capacitor-storage_token']).toBe(`s:${session.token}`);
   });
 });

@@ -1,16 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routeEntry } from './shell_support.ts';
-import {
-  BLANKED_KEYS,
-  DEMO,
-  lines,
-  openProfile,
-  requestLog,
-  signInOnStandIn,
-  signInThroughPage,
-  startAccountSession,
-  storedItems,
-} from './support/account_session.ts';
+import { openProfile, signInThroughPage } from './support/account_pages.ts';
+import { BLANKED_KEYS, DEMO, lines, routeEntry, StandIn, storedItems } from './support/stand_in.ts';
 
 /** The value shown beside a row's title. */
 function valueOf(page: Page, title: string) {
@@ -30,7 +20,8 @@ async function reachPasswordConfirmation(page: Page): Promise<void> {
 
 test.describe('the personal-information page', () => {
   test('shows the profile the server holds', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'detail-profile');
+    const standIn = await StandIn.open(context, baseURL, 'detail-profile');
+    const session = await standIn.seedSignedIn(page);
     await openProfile(page);
     await expect(page.getByRole('heading', { name: 'Personal information' })).toBeVisible();
     const expected: [string, string][] = [
@@ -43,7 +34,7 @@ test.describe('the personal-information page', () => {
       ['Address', ''],
     ];
     for (const [title, value] of expected) await expect(valueOf(page, title), title).toHaveText(value);
-    const profile = (await requestLog(context, session)).filter((request) => request.url.startsWith('/api/CustomerAccounts/Me'));
+    const profile = (await standIn.log()).filter((request) => request.url.startsWith('/api/CustomerAccounts/Me'));
     expect(lines(profile)).toEqual(['GET /api/CustomerAccounts/Me?salonAppCode=LOTUS']);
     expect(profile[0]?.headers.authorization).toBe(`Bearer ${session.token}`);
 
@@ -52,7 +43,8 @@ test.describe('the personal-information page', () => {
   });
 
   test('deletes the account after the password check; the sign-in then answers CUSTOMER_DELETED', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'detail-delete');
+    const standIn = await StandIn.open(context, baseURL, 'detail-delete');
+    const session = await standIn.seedSignedIn(page);
     await openProfile(page);
     await reachPasswordConfirmation(page);
     const confirmation = page.getByRole('dialog');
@@ -66,7 +58,7 @@ test.describe('the personal-information page', () => {
     await expect(page.getByRole('status')).toHaveText('Account deleted successfully');
     await expect(page.locator('[data-entry]')).toHaveCount(1);
 
-    const log = (await requestLog(context, session)).filter((request) => request.method !== 'GET');
+    const log = (await standIn.log()).filter((request) => request.method !== 'GET');
     expect(lines(log)).toEqual([
       `POST /api/Authentication/Login/${DEMO.salonCode}`,
       `DELETE /api/CustomerAccounts/${DEMO.accountId}`,
@@ -83,14 +75,15 @@ test.describe('the personal-information page', () => {
 
     await signInThroughPage(page, DEMO.phone, DEMO.password);
     await expect(page.getByRole('status')).toHaveText('Data error occurred. Please contact Halvenor for support.');
-    const signIns = (await requestLog(context, session)).filter((request) => request.method === 'POST').slice(1);
+    const signIns = (await standIn.log()).filter((request) => request.method === 'POST').slice(1);
     expect(signIns.map((request) => [request.url, request.status, request.body])).toEqual([
       [`/api/Authentication/Login/${DEMO.salonCode}`, 400, `{"mobileNumber":"${DEMO.phone}","password":"${DEMO.password}"}`],
     ]);
   });
 
   test('a wrong password deletes nothing and keeps the session', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'detail-wrong-password');
+    const standIn = await StandIn.open(context, baseURL, 'detail-wrong-password');
+    const session = await standIn.seedSignedIn(page);
     await openProfile(page);
     await reachPasswordConfirmation(page);
     await page.getByRole('dialog').getByPlaceholder('Password').fill('not-the-password');
@@ -98,10 +91,10 @@ test.describe('the personal-information page', () => {
 
     await expect(page.getByRole('status')).toHaveText('Deleting account failed, please check again!');
     await expect(page.locator('[data-page="AccountDetailScreen"]')).toBeVisible();
-    const log = (await requestLog(context, session)).filter((request) => request.method !== 'GET');
+    const log = (await standIn.log()).filter((request) => request.method !== 'GET');
     expect(lines(log)).toEqual([`POST /api/Authentication/Login/${DEMO.salonCode}`]);
     expect(log[0]?.status).toBe(400);
     expect((await storedItems(page, ['capacitor-storage_token']))['capacitor-storage_token']).toBe(`s:${session.token}`);
-    expect((await signInOnStandIn(context, session.origin)).status()).toBe(200);
+    expect((await standIn.signInDemo()).status()).toBe(200);
   });
 });

@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  BLANKED_KEYS,
-  DEMO,
-  openProfile,
-  requestLog,
-  signInOnStandIn,
-  signInThroughPage,
-  startAccountSession,
-  storedItems,
-} from './support/account_session.ts';
-import { routeEntry } from './shell_support.ts';
+import { openProfile, signInThroughPage } from './support/account_pages.ts';
+import { BLANKED_KEYS, DEMO, routeEntry, StandIn, storedItems } from './support/stand_in.ts';
 
 const NEW_PASSWORD = 'newpass88';
 
@@ -22,7 +13,8 @@ async function openChangePassword(page: Page): Promise<void> {
 
 test.describe('the password change', () => {
   test('follows its rules before anything is sent', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'change-rules');
+    const standIn = await StandIn.open(context, baseURL, 'change-rules');
+    await standIn.seedSignedIn(page);
     await openChangePassword(page);
     const button = page.getByRole('button', { name: 'Change password', exact: true });
     const current = page.getByLabel('Current password', { exact: true });
@@ -49,7 +41,7 @@ test.describe('the password change', () => {
     await expect(button).toBeDisabled();
     await current.fill(DEMO.password);
     await expect(button).toBeEnabled();
-    expect((await requestLog(context, session)).filter((request) => request.method === 'PUT')).toEqual([]);
+    expect((await standIn.log()).filter((request) => request.method === 'PUT')).toEqual([]);
   });
 
   test('changes the password, shows the success dialog for a second, then the sign-in page; the new password signs in', async ({
@@ -57,7 +49,8 @@ test.describe('the password change', () => {
     context,
     baseURL,
   }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'change-success');
+    const standIn = await StandIn.open(context, baseURL, 'change-success');
+    const session = await standIn.seedSignedIn(page);
     await openChangePassword(page);
     await page.getByLabel('Current password', { exact: true }).fill(DEMO.password);
     await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
@@ -71,7 +64,7 @@ test.describe('the password change', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.locator('[data-entry]')).toHaveCount(1);
 
-    const changes = (await requestLog(context, session)).filter((request) => request.method !== 'GET');
+    const changes = (await standIn.log()).filter((request) => request.method !== 'GET');
     expect(changes.map((request) => `${request.method} ${request.url}`)).toEqual(['PUT /api/Authentication/ChangePassword']);
     expect(changes[0]?.body).toBe(`{"id":"${DEMO.accountId}","oldPassword":"${DEMO.password}","newPassword":"${NEW_PASSWORD}"}`);
     expect(changes[0]?.headers).toMatchObject({ authorization: `Bearer ${session.token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
@@ -81,13 +74,14 @@ test.describe('the password change', () => {
     for (const key of BLANKED_KEYS) expect(stored[key], key).toBe('s:');
     expect(stored['CapacitorStorage.mobileNumber']).toBe(`s:${DEMO.phone}`);
 
-    expect((await signInOnStandIn(context, session.origin, DEMO.password)).status()).toBe(400);
+    expect((await standIn.signInDemo(DEMO.password)).status()).toBe(400);
     await signInThroughPage(page, DEMO.phone, NEW_PASSWORD);
     await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 5000 });
   });
 
   test('a wrong current password shows "Update failed" and keeps the session', async ({ page, context, baseURL }) => {
-    const session = await startAccountSession(page, context, baseURL ?? '', 'change-refused');
+    const standIn = await StandIn.open(context, baseURL, 'change-refused');
+    const session = await standIn.seedSignedIn(page);
     await openChangePassword(page);
     await page.getByLabel('Current password', { exact: true }).fill('not-the-password');
     await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
@@ -97,7 +91,7 @@ test.describe('the password change', () => {
     await expect(page.getByRole('status')).toHaveText('Update failed. Please try again!');
     await expect(page.locator('[data-page="ChangePassWordScreen"]')).toBeVisible();
     await expect(page.getByLabel('New password', { exact: true })).toHaveValue(NEW_PASSWORD);
-    const changes = (await requestLog(context, session)).filter((request) => request.method === 'PUT');
+    const changes = (await standIn.log()).filter((request) => request.method === 'PUT');
     expect(changes.map((request) => request.status)).toEqual([400]);
     expect((await storedItems(page, ['capacitor-storage_token']))['capacitor-storage_token']).toBe(`s:${session.token}`);
   });

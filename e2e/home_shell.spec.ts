@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { routeEntry, seedStorage, useNamespace } from './shell_support.ts';
+import { routeEntry, seedStorage, StandIn } from './support/stand_in.ts';
 
 /** The unread node of the seeded account (501) at the business "LOTUS" of the environment file. */
 const NODE = 'customer-accounts/501/LOTUS';
@@ -13,12 +13,10 @@ async function writeUnreadNode(request: APIRequestContext, origin: string, names
 test.describe('the home shell', () => {
   test('shows the unread count of the realtime node as a bubble, "99+" from 100 on', async ({ page, context, baseURL }) => {
     const origin = baseURL ?? '';
-    const namespace = 'home-unread';
-    await useNamespace(context, origin, namespace);
+    const { namespace } = await StandIn.open(context, baseURL, 'home-unread');
     await context.request.delete(`${origin}/__realtime/?ns=${namespace}`);
     await writeUnreadNode(context.request, origin, namespace, { title: 'Lịch hẹn mới', totalNewItems: '3' });
-    await seedStorage(page, { token: 'home-token', salonId: 1 });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.customerAccountId', 'i:501'));
+    await seedStorage(page, { token: 'home-token', session: { salonId: '1', customerAccountId: 501 } });
 
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
@@ -35,9 +33,8 @@ test.describe('the home shell', () => {
 
   test('a tab tap shows the chosen tab page alone', async ({ page, context, baseURL }) => {
     // The demo customer's real token: the account tab asks the stand-in for its figures.
-    await useNamespace(context, baseURL ?? '', 'home-tabs');
-    await seedStorage(page, { token: 'tok-501', salonId: 1 });
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.customerAccountId', 'i:501'));
+    await StandIn.open(context, baseURL, 'home-tabs');
+    await seedStorage(page, { token: 'tok-501', session: { salonId: '1', customerAccountId: 501 } });
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-page="DetailsMySalonScreen"]')).toBeVisible();

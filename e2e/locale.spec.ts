@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routeEntry, seedStorage } from './shell_support.ts';
+import { routeEntry, seedStorage } from './support/stand_in.ts';
 
 // The home shell's first tab label is the message "Home": "Home" in English, "Trang chủ" in Vietnamese.
 for (const { phone, box, label } of [
@@ -12,7 +12,7 @@ for (const { phone, box, label } of [
     test.use({ locale: phone });
 
     test(`shows "${label}"`, async ({ page }) => {
-      await seedStorage(page, { token: 'locale-token', salonId: 1, ...(box === undefined ? {} : { locale: box }) });
+      await seedStorage(page, { token: 'locale-token', session: { salonId: '1' }, box: box === undefined ? {} : { locale: box } });
       await page.goto('/');
       await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
       await expect(page.getByText(label, { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fieldByHint, mainButton, openSignIn, routePage } from './support/auth_pages.ts';
-import { AuthStandIn, storageWrites, recordStorageWrites } from './support/auth_stand_in.ts';
+import { recordStorageWrites, StandIn, storageWrites } from './support/stand_in.ts';
 
 const RECOVER = '/pass_recover';
 const OTP = 'otp_screen';
@@ -37,7 +37,7 @@ async function runUntilShown(page: Page, route: string): Promise<void> {
 
 test.describe('recovering a password', () => {
   test('for a phone without an account: the dialog, and no code asked for', async ({ page, context, baseURL }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await openRecovery(page);
     const next = mainButton(page, RECOVER, 'Next');
     await fieldByHint(page, RECOVER, 'Input Phone Number').fill('091111111');
@@ -47,7 +47,7 @@ test.describe('recovering a password', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Account does not exist')).toBeVisible();
     await expect(dialog.getByText('Invalid account')).toBeVisible();
-    const [check] = await standIn.received();
+    const [check] = await standIn.log();
     expect([check?.url, check?.status]).toEqual(['/api/Authentication/GetMobile/0911111111/LOTUS', 200]);
     expect(await standIn.operations()).toEqual(['CheckExitsMobileApi.checkExitsMobile']);
     await dialog.getByRole('button', { name: 'Register' }).click();
@@ -55,7 +55,7 @@ test.describe('recovering a password', () => {
   });
 
   test('for a deleted customer: the deleted-account dialog', async ({ page, context, baseURL }, testInfo) => {
-    await AuthStandIn.open(context, baseURL, testInfo);
+    await StandIn.open(context, baseURL, testInfo);
     await openRecovery(page);
     await askForCode(page, '0907654321');
     const dialog = page.getByRole('dialog');
@@ -71,14 +71,14 @@ test.describe('recovering a password', () => {
     context,
     baseURL,
   }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await recordStorageWrites(page);
     await page.clock.install();
     await openRecovery(page);
     await askForCode(page, '0901234567');
     await expect(routePage(page, OTP)).toBeVisible();
     await expect(routePage(page, OTP).getByText('The OTP Sent to your phone number 0901234567. Please enter it below.')).toBeVisible();
-    const [check, recovery] = await standIn.received();
+    const [check, recovery] = await standIn.log();
     expect([check?.url, recovery?.op, recovery?.body]).toEqual([
       '/api/Authentication/GetMobile/0901234567/LOTUS',
       'PasswordRecoverApi.passwordRecoverV2',
@@ -88,7 +88,7 @@ test.describe('recovering a password', () => {
     await typeCode(page, '123456');
     await mainButton(page, OTP, 'Confirm').button.click();
     await expect(routePage(page, RESET)).toBeVisible();
-    const [verification] = await standIn.receivedFor('AuthVerifyOtpApi.verifyResetPassOtp');
+    const [verification] = await standIn.logFor('AuthVerifyOtpApi.verifyResetPassOtp');
     expect([verification?.url, verification?.body]).toEqual([
       '/api/Authentication/Verify/PasswordRecovery/LOTUS',
       '{"mobileNumber":"0901234567","recoveryCode":"123456"}',
@@ -116,7 +116,7 @@ test.describe('recovering a password', () => {
     await page.clock.pauseAt(Date.now() + 60_000);
     await confirm.button.click();
     await expect(page.getByText('Password changed!')).toBeVisible();
-    const [update] = await standIn.receivedFor('CustomerAccountApi.updateCustomerAccount');
+    const [update] = await standIn.logFor('CustomerAccountApi.updateCustomerAccount');
     expect(update?.url).toBe('/api/CustomerAccounts/501?salonAppCode=LOTUS');
     expect(update?.headers['authorization']).toBe('Bearer vtok-501');
     expect(JSON.parse(update?.body ?? '{}')).toMatchObject({ id: 501, mobile: '0901234567', password: 'matkhau-moi1', isVerify: true });
@@ -137,7 +137,7 @@ test.describe('recovering a password', () => {
   });
 
   test("for the reviewer's phone: no code is asked for, at the start or on a resend", async ({ page, context, baseURL }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await page.clock.install();
     await openRecovery(page);
     await page.clock.pauseAt(Date.now() + 60_000);

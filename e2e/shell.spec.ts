@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { forceFailure, routeEntry, seedStorage, useNamespace } from './shell_support.ts';
+import { routeEntry, seedStorage, StandIn } from './support/stand_in.ts';
 
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 
@@ -31,12 +31,11 @@ test.describe('the navigator', () => {
 
 test.describe('an expired sign-in', () => {
   test('two refused requests show the expiry dialog once, then the sign-in page', async ({ page, context, baseURL }) => {
-    const origin = baseURL ?? '';
-    await useNamespace(context, origin, 'shell-expiry');
-    await seedStorage(page, { token: 'expired-token', salonId: 1 });
+    const standIn = await StandIn.open(context, baseURL, 'shell-expiry');
+    await seedStorage(page, { token: 'expired-token', session: { salonId: '1' } });
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
-    await forceFailure(context, origin, 'shell-expiry', { method: 'GET', pathPrefix: 'CustomerAccounts/Me', status: 401, times: 2 });
+    await standIn.fail({ method: 'GET', pathPrefix: 'CustomerAccounts/Me', status: 401, times: 2 });
 
     const answers = await page.evaluate(async () => {
       const hook = window.__salonTest;

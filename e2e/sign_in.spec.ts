@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fieldByHint, mainButton, openSignIn, routePage, toast } from './support/auth_pages.ts';
-import {
-  AuthStandIn,
-  recordStorageWrites,
-  seedDeviceToken,
-  storageWrites,
-  storedBoxValue,
-  storedSessionValue,
-} from './support/auth_stand_in.ts';
+import { recordStorageWrites, seedStorage, StandIn, storageWrites, storedBoxValue, storedSessionValue } from './support/stand_in.ts';
 
 const LOGIN = '/login_screen';
 
@@ -33,8 +26,8 @@ test.describe('signing in', () => {
     context,
     baseURL,
   }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
-    await seedDeviceToken(page, 'e2e-device-token');
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await seedStorage(page, { box: { deviceToken: 'e2e-device-token' } });
     await recordStorageWrites(page);
     await page.clock.install();
     await openSignIn(page);
@@ -58,11 +51,11 @@ test.describe('signing in', () => {
     await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible();
     await expect(page.getByText(VI.success)).toHaveCount(0);
 
-    const [signIn] = await standIn.receivedFor('AuthApi.createToken');
+    const [signIn] = await standIn.logFor('AuthApi.createToken');
     expect(signIn?.url).toBe('/api/Authentication/Login/LOTUS');
     expect(signIn?.headers['appcode']).toBe('LDZ_NDZB_KZTXWVTG');
     expect(signIn?.body).toBe('{"mobileNumber":"0901234567","password":"12345678"}');
-    const [registration] = await standIn.receivedFor('DeviceInfoApi.addDevice');
+    const [registration] = await standIn.logFor('DeviceInfoApi.addDevice');
     expect(registration?.url).toBe('/api/CustomerAccountDevices');
     expect(registration?.headers['authorization']).toBe('Bearer tok-501');
     expect(registration?.headers).not.toHaveProperty('appcode');
@@ -112,7 +105,7 @@ test.describe('a refused sign-in', () => {
     { name: 'a lost connection', phone: '0901234567', password: '12345678', abort: true, message: VI.network },
   ]) {
     test(`after ${name} shows "${message}" and keeps the page as it was`, async ({ page, context, baseURL }, testInfo) => {
-      const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+      const standIn = await StandIn.open(context, baseURL, testInfo);
       if (abort) await page.route('**/api/Authentication/Login/**', (route) => route.abort('internetdisconnected'));
       await openSignIn(page);
       await fillSignIn(page, phone, password);
@@ -122,7 +115,7 @@ test.describe('a refused sign-in', () => {
       await expect(fieldByHint(page, LOGIN, VI.passwordHint)).toHaveValue(password);
       await expect(routePage(page, LOGIN)).toBeVisible();
       expect(await storedSessionValue(page, 'token')).toBeNull();
-      const received = await standIn.receivedFor('AuthApi.createToken');
+      const received = await standIn.logFor('AuthApi.createToken');
       expect(received.map((request) => request.status)).toEqual(abort ? [] : [400]);
       if (!abort) expect(received[0]?.body).toBe(JSON.stringify({ mobileNumber: phone, password }));
     });
@@ -133,7 +126,7 @@ test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
   test('tells of a wrong password in English, and of empty fields once edited', async ({ page, context, baseURL }, testInfo) => {
-    await AuthStandIn.open(context, baseURL, testInfo);
+    await StandIn.open(context, baseURL, testInfo);
     await openSignIn(page);
     await expect(page.getByText('Welcome!')).toBeVisible();
     const phone = fieldByHint(page, LOGIN, 'Input Phone Number');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fieldByHint, mainButton, openSignIn, routePage, toast } from './support/auth_pages.ts';
-import { AuthStandIn, storedSessionValue } from './support/auth_stand_in.ts';
+import { StandIn, storedSessionValue } from './support/stand_in.ts';
 
 const REGISTER = '/register_screen';
 const OTP = 'otp_screen';
@@ -63,7 +63,7 @@ test.describe('signing up', () => {
     context,
     baseURL,
   }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await page.clock.install();
     await openSignUp(page);
     await fillSignUp(page, '0912345678');
@@ -73,7 +73,7 @@ test.describe('signing up', () => {
     await mainButton(page, REGISTER, VI.register).button.click();
     await runUntilShown(page, OTP);
     await expect(routePage(page, OTP).getByText(VI.sentTo('0912345678'))).toBeVisible();
-    const [check, send] = await standIn.received();
+    const [check, send] = await standIn.log();
     expect([check?.op, check?.url, check?.status]).toEqual([
       'CheckExitsMobileApi.checkExitsMobile',
       '/api/Authentication/GetMobile/0912345678/LOTUS',
@@ -102,12 +102,12 @@ test.describe('signing up', () => {
     await confirm.button.click();
 
     await expect(page.getByText(VI.registered)).toBeVisible();
-    const verifications = await standIn.receivedFor('AuthVerifyOtpApi.verifyOtp');
+    const verifications = await standIn.logFor('AuthVerifyOtpApi.verifyOtp');
     expect(verifications.map((request) => [request.body, request.status])).toEqual([
       ['{"mobileNumber":"0912345678","loginCode":"111111"}', 400],
       ['{"mobileNumber":"0912345678","loginCode":"123456"}', 200],
     ]);
-    const [update] = await standIn.receivedFor('CustomerAccountApi.updateCustomerAccount');
+    const [update] = await standIn.logFor('CustomerAccountApi.updateCustomerAccount');
     const id = /^\/api\/CustomerAccounts\/(\d+)\?salonAppCode=LOTUS$/.exec(update?.url ?? '')?.[1];
     expect(id).toBeDefined();
     expect(update?.headers['authorization']).toBe(`Bearer vtok-${id}`);
@@ -135,7 +135,7 @@ test.describe('signing up', () => {
   });
 
   test('with a phone that has an account: the dialog, and no code sent', async ({ page, context, baseURL }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await openSignUp(page);
     await fillSignUp(page, '0901234567');
     const register = mainButton(page, REGISTER, VI.register);
@@ -155,7 +155,7 @@ test.describe('signing up', () => {
   });
 
   test('tells "SEND_OTP_FAIL" when the code request is answered 200 instead of 204', async ({ page, context, baseURL }, testInfo) => {
-    const standIn = await AuthStandIn.open(context, baseURL, testInfo);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await standIn.fail({ op: 'AuthSendOtpApi.sendOtpApi', status: 200, body: '{}', contentType: 'application/json' });
     await openSignUp(page);
     await fillSignUp(page, '091234567890');
@@ -168,7 +168,7 @@ test.describe('signing up', () => {
     await expect(toast(page)).toHaveText('SEND_OTP_FAIL');
     await expect(routePage(page, REGISTER)).toBeVisible();
     await expect(routePage(page, OTP)).toHaveCount(0);
-    const [, send] = await standIn.received();
+    const [, send] = await standIn.log();
     expect([send?.op, send?.status]).toEqual(['AuthSendOtpApi.sendOtpApi', 200]);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { routeEntry, seedStorage } from './shell_support.ts';
+import { routeEntry, seedStorage } from './support/stand_in.ts';
 
 test.describe('start-up', () => {
   test('without a stored token the splash page gives way to the sign-in page after one second', async ({ page }) => {
@@ -14,7 +14,7 @@ test.describe('start-up', () => {
   });
 
   test('with a stored token it goes to the home shell and makes the stored salon id current', async ({ page }) => {
-    await seedStorage(page, { token: 'e2e-token', salonId: 12 });
+    await seedStorage(page, { token: 'e2e-token', session: { salonId: '12' } });
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-route="splash_screen"]')).toHaveCount(0);

@@ -1,8 +1,10 @@
 /**
  * Two figures of the app shell, printed, not asserted:
  * 1. the gzipped JavaScript the splash and sign-in routes need (target: at most 200 KB);
- * 2. the JS heap after 50 push-pop cycles of a page against the heap before them
- *    (target: at most 10 % growth), and whether the navigator is back to its starting entries.
+ * 2. the JS heap after 400 push-pop cycles of a page (after 100 cycles of warm-up) against the
+ *    heap before them (target: at most 10 % growth), the bytes retained per cycle, whether the
+ *    navigator is back to its starting entries, and the detached DOM nodes a heap snapshot still
+ *    holds after the last pop (target: none).
  *
  * It builds the app once into a temporary folder, serves it with the preview server (which
  * mounts the stand-in) on port 4399, drives the system's Chromium at a phone viewport, and
@@ -16,14 +18,16 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 
-const PORT = 4399;
+// BENCH_PORT lets two runs share a machine, as E2E_PORT does for the end-to-end tests.
+const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROOT = path.resolve(import.meta.dirname, '..');
 
 const KB = 1024;
 const SCRIPT_TARGET_BYTES = 200 * KB;
 const HEAP_GROWTH_TARGET_PERCENT = 10;
-const CYCLES = 50;
+const WARM_UP_CYCLES = 100;
+const CYCLES = 400;
 /** A name the route table does not hold: the error route, one of the few pages the system back pops. */
 const CYCLED_ROUTE = 'no_such_route';
 const CYCLED_RECORDED_NAME = '/error';
@@ -38,7 +42,7 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
 }
 
 function buildApp(outDir: string): Promise<void> {
-  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], {
+  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
     ...process.env,
     API_ENTRY: `${ORIGIN}/api/`,
     VITE_REALTIME_PEER: 'origin',
@@ -155,6 +159,32 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
+/**
+ * The DOM nodes that a heap snapshot holds outside the document ("Detached ..."), by name: a
+ * popped page whose elements are still referenced (a listener, a timer, a cache) shows here.
+ */
+async function detachedNodes(cdp: CDPSession): Promise<Map<string, number>> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }): void => void chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const nameAt = fields.indexOf('name');
+  const counts = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? -1] ?? '';
+    if (name.startsWith('Detached ')) counts.set(name, (counts.get(name) ?? 0) + 1);
+  }
+  return counts;
+}
+
 function entryCount(page: Page): Promise<number> {
   return page.locator('[data-entry]').count();
 }
@@ -197,21 +227,27 @@ async function measureHeapCycles(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await page.locator('[data-entry="/login_screen"][data-phase="shown"]').waitFor({ state: 'visible', timeout: 5000 });
   const startEntries = await entryCount(page);
-  // One cycle first, not counted: it compiles the code of the push and the pop once.
-  await runCycles(page, 1, startEntries);
+  // Cycles first, not counted: they compile the code of the push and the pop, and fill the
+  // caches that reach a steady size (the style sheets' rules, the lazy chunks, the JIT's).
+  await runCycles(page, WARM_UP_CYCLES, startEntries);
   const before = await heapUsed(cdp);
   await runCycles(page, CYCLES, startEntries);
   const after = await heapUsed(cdp);
   const endEntries = await entryCount(page);
+  const detached = await detachedNodes(cdp);
   await cdp.detach();
 
   const growth = ((after - before) / before) * 100;
-  console.log(`\n2. JS heap over ${CYCLES} push-pop cycles of "${CYCLED_ROUTE}" (the error route), signed out, after 1 warm-up cycle`);
+  console.log(`\n2. JS heap over ${CYCLES} push-pop cycles of "${CYCLED_ROUTE}" (the error route), signed out, after ${WARM_UP_CYCLES} warm-up cycles`);
   console.log(`   before: ${kb(before)}   after: ${kb(after)}   growth: ${growth.toFixed(2)} %`);
+  console.log(`   retained per cycle: ${((after - before) / CYCLES).toFixed(0)} bytes`);
   const heapVerdict = growth <= HEAP_GROWTH_TARGET_PERCENT ? 'meets' : 'MISSES';
   console.log(`   target at most ${HEAP_GROWTH_TARGET_PERCENT} %: ${heapVerdict}`);
   const entriesVerdict = endEntries === startEntries ? 'back to the start' : 'NOT back to the start';
   console.log(`   navigator entries mounted: ${startEntries} at the start, ${endEntries} at the end: ${entriesVerdict}`);
+  const detachedTotal = [...detached.values()].reduce((sum, count) => sum + count, 0);
+  const detachedList = [...detached].map(([name, count]) => `${name} ${count}`).join(', ');
+  console.log(`   detached DOM nodes after the last pop: ${detachedTotal}${detachedTotal > 0 ? ` (${detachedList})` : ''}; target 0: ${detachedTotal === 0 ? 'meets' : 'MISSES'}`);
 }
 
 async function measure(browser: Browser): Promise<void> {

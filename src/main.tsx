@@ -19,6 +19,9 @@ import { installTestHook } from './presentation/app/test_hook.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
+import { AndroidHttpTransport, NativeBodyTransport } from './utils/response/transport_native.ts';
+import { capacitorRawHttp } from './common/services/raw_http/capacitor_raw_http.ts';
+import { Capacitor } from '@capacitor/core';
 
 /** A platform step whose failure must not stop the app (the browser has no orientation lock). */
 async function tolerated(name: string, step: () => Promise<void>): Promise<void> {
@@ -32,8 +35,13 @@ async function tolerated(name: string, step: () => Promise<void>): Promise<void>
 /** Start-up, each step finished before the next one begins unless said otherwise. */
 async function main(): Promise<void> {
   // 1. React needs no binding to the platform before it runs.
-  // 2. The one HTTP client of the process; it verifies server certificates as usual.
-  setHttpTransport(new MyHttpOverrides());
+  // 2. The one HTTP client of the process; it verifies server certificates as usual. On the
+  // phone, requests with a body go through the shell's own plugin, which keeps the reply's bytes.
+  setHttpTransport(
+    Capacitor.isNativePlatform()
+      ? new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp))
+      : new MyHttpOverrides(),
+  );
   // 3. Time zones come with the platform's Intl data: there is nothing to load.
   // 4. Device facts, read once; this step never fails.
   await AppDeviceInfo.init();

@@ -211,6 +211,18 @@ describe('Fetch: failures after a success', () => {
     expect(reportError.mock.calls).toEqual(thrown === programmingError ? [[thrown]] : []);
   });
 
+  it('a lost connection without a socket-error callback reports nothing', async () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const onError = vi.fn();
+    renderFetch({ request: () => Promise.reject(socketError), params: { day: 'A' }, onError });
+    await settle();
+
+    expect(shownState()).toBe('loading=false response=- error=- exception=no params=A');
+    expect(onError).not.toHaveBeenCalled();
+    expect(reportError).not.toHaveBeenCalled();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('a re-run clears the error while it loads and keeps the response', async () => {
     const request = vi.fn().mockResolvedValueOnce('slots-A').mockRejectedValueOnce(fetchError).mockReturnValue(deferred().promise);
     const { latest } = renderFetch({ request, params: { day: 'A' } });
@@ -269,6 +281,27 @@ describe('Fetch: overlapping runs', () => {
     }
     expect(shownState()).toBe('loading=false response=slots-B error=- exception=no params=B');
     expect(onSuccess.mock.calls.map(([response]) => response)).toEqual(['slots-B']);
+  });
+});
+
+describe('Fetch: overlapping runs that fail', () => {
+  it('an older run that throws a programming error while a newer one runs is still reported, once', async () => {
+    const older = deferred<string>();
+    const newer = deferred<string>();
+    const fault = new TypeError('missing field');
+    const { latest } = renderFetch({
+      request: (params) => (params?.day === 'B' ? newer.promise : older.promise),
+      params: { day: 'A' },
+    });
+    act(() => void latest().fetch({ day: 'B' }));
+
+    older.reject(fault);
+    await settle();
+    newer.resolve('slots-B');
+    await settle();
+
+    expect(reportError.mock.calls).toEqual([[fault]]);
+    expect(shownState()).toBe('loading=false response=slots-B error=- exception=no params=B');
   });
 });
 

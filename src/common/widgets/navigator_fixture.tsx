@@ -1,4 +1,4 @@
-import type { PageRoute, RouteSettings } from '../../presentation/app/navigator/navigator_entry.ts';
+import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 
 /** A route table for tests: every name is a page that shows its name. */
 export function namedPageRoute(settings: RouteSettings): PageRoute {

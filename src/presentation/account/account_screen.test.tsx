@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { AccountScreen } from './account_screen.tsx';
-import { reply, type FakeServer } from './test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { blankedKeysSince, openPage, settle, SIGNED_IN_SESSION, stackOf, startSignedIn, type PageHarness } from './test_support/page_harness.tsx';
 
 const SUMMARY_PATH = 'Salons/Account/1';
@@ -174,7 +174,7 @@ describe('logging out', () => {
   it.each([
     ['a 401 (the token has just expired)', reply(401, 'Unauthorized')],
     ['a 500', reply(500, 'boom')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('goes on after %s from the removal, without the session-expired dialog', async (_, answer) => {
     const presenter = { showExpiredDialog: vi.fn(), replaceTopWithLogin: vi.fn() };
     RefreshToken.setPresenter(presenter);

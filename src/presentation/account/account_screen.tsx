@@ -3,7 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ScoreAccountApi } from '../../resources/services/account/score_account.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { AccountViewModel } from './account_viewmodel.ts';

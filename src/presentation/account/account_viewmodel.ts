@@ -1,7 +1,7 @@
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { blankSessionKeys, LOGOUT_BLANK_ORDER } from './session_end/blank_session_keys.ts';
 import { removeDeviceRegistration, type RemoveRegistration } from './session_end/remove_device_registration.ts';

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
@@ -169,7 +169,7 @@ describe('deleting the account', () => {
   it.each([
     ['a wrong password', reply(400, 'WRONG_PASSWORD'), reply(200, {})],
     ['a refused deletion', reply(200, { token: 'tok-501', customerAccount: { id: 501 } }), reply(500, 'boom')],
-    ['a lost connection', 'socket' as const, reply(200, {})],
+    ['a lost connection', 'lost-connection' as const, reply(200, {})],
   ])('after %s shows the failure and leaves the session and the page as they were', async (_, check, deletion) => {
     server.on('POST', SIGN_IN_PATH, check).on('DELETE', 'CustomerAccounts/501', deletion);
     const navigator = await openDetail();
@@ -182,6 +182,23 @@ describe('deleting the account', () => {
     expect(server.sent('DELETE', 'CustomerAccountDevices/9001')).toEqual([]);
     await expect(StorageManager.readData('token')).resolves.toBe('tok-501');
     await expect(StorageManager.readData('idDeviceToken')).resolves.toBe(9001);
+  });
+
+  it('reports a check reply that does not parse, and shows the same failure', async () => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
+    try {
+      server.on('POST', SIGN_IN_PATH, reply(200, { customerAccount: { id: 501 } })).on('DELETE', 'CustomerAccounts/501', reply(200, {}));
+      await openDetail();
+      await passFirstWarning();
+      typePassword('12345678');
+      fireEvent.click(confirmButton());
+      await waitFor(() => expect(shownToast()).toBe('Deleting account failed, please check again!'));
+      expect(reportError).toHaveBeenCalledTimes(1);
+      expect(server.sent('DELETE', 'CustomerAccounts/501')).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('asks again with an empty password field after a failed attempt', async () => {

@@ -9,7 +9,7 @@ import type { ProfileModel } from '../../resources/model/account/profile_model.t
 import { ProfileApi } from '../../resources/services/account/profile.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { AccountDetailViewModel } from './account_detail_viewmodel.ts';

@@ -1,17 +1,16 @@
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ProfileModel } from '../../resources/model/account/profile_model.ts';
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { ProfileApi } from '../../resources/services/account/profile.ts';
 import { AuthApi } from '../../resources/services/auth/auth.ts';
-import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
 import { removeDeviceRegistration } from '../account/session_end/remove_device_registration.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import type { DeletionPrompts } from './deletion_prompts.ts';
-import { isRequestFailure } from './request_failure.ts';
 
 /** The personal-information page: the gender label and the account deletion. */
 export class AccountDetailViewModel extends BaseViewModel {
@@ -57,8 +56,8 @@ export class AccountDetailViewModel extends BaseViewModel {
       await AuthApi.createToken({ mobileNumber: typeof mobile === 'string' ? mobile : '', password });
       await ProfileApi.deleteAccount({ idCustomer: id });
     } catch (error) {
+      requestFailureOf(error);
       this.showToast(S.current.msgDeleteFailed);
-      if (!isRequestFailure(error)) reportUncaught(error);
       return;
     }
     // The message bar is the app's, above the pages: the message stays on the sign-in page.

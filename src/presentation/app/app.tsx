@@ -4,9 +4,9 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ToastHost } from '../../common/widgets/layout/toast_widget.tsx';
 import { MessageBarHost } from '../base/message_bar.tsx';
 import './app.css';
-import { installBackDispatcher } from './navigator/back_dispatcher.ts';
-import { navigatorKey } from './navigator/navigator_key.ts';
-import { NavigatorView } from './navigator/navigator_view.tsx';
+import { installBackDispatcher } from '../../utils/routes/navigator/back_dispatcher.ts';
+import { navigatorKey } from './navigator_key.ts';
+import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 
 export { navigatorKey };
 

@@ -6,8 +6,8 @@ import { resetStorageForTest } from '../../common/services/storage_test_support.
 import { FetchError } from '../../utils/response/fetch_error.ts';
 import { RefreshToken, resetRefreshTokenForTest } from '../../utils/response/refresh_token.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { RootNavigator } from './navigator/root_navigator.ts';
-import { renderNavigator, settleTransitions } from './navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import { NavigatorSessionExpiryPresenter } from './session_expiry_presenter.ts';
 
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { SessionExpiryPresenter } from '../../utils/response/refresh_token.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import type { NavigatorEntry } from './navigator/navigator_entry.ts';
-import type { RootNavigator } from './navigator/root_navigator.ts';
+import type { NavigatorEntry } from '../../utils/routes/navigator/navigator_entry.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**
  * Shows an expired sign-in through the navigator: the expiry dialog over whatever is showing

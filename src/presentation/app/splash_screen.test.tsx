@@ -5,7 +5,7 @@ import { MemoryKeyValueStore } from '../../common/services/preferences/memory_ke
 import { installPreferencesStoreForTest } from '../../common/services/preferences/preferences_store.ts';
 import { installSecureStoreForTest } from '../../common/services/secure_storage/secure_store.ts';
 import { restartStorageForTest } from '../../common/services/storage_test_support.ts';
-import { renderNavigator, settleTransitions } from './navigator/navigator_test_support.tsx';
+import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 
 /** Seeds the platform stores as the phone would hold them, then opens the box as start-up does. */
 async function startWith(preferences: Record<string, string>, token?: string): Promise<void> {

@@ -3,7 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from './navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { decideSplashRoute } from './splash_decision.ts';
 import './splash_screen.css';
 

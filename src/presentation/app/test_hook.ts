@@ -1,4 +1,4 @@
-import type { RootNavigator } from './navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**
  * What end-to-end tests of any build may do that no page offers yet:

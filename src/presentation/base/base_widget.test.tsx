@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
-import { renderNavigator, settleTransitions } from '../app/navigator/navigator_test_support.tsx';
+import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import { BaseViewModel } from './base_viewmodel.ts';
 import { BaseWidget } from './base_widget.tsx';
 import { messageBar, MessageBarHost } from './message_bar.tsx';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
-import { useBackGuard } from '../app/navigator/entry_context.ts';
+import { useBackGuard } from '../../utils/routes/navigator/entry_context.ts';
 import { ActivityIndicator } from './activity_indicator.tsx';
 import type { BaseViewModel } from './base_viewmodel.ts';
 import './base_widget.css';

@@ -1,12 +1,11 @@
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import type { ReactNode } from 'react';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
-import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
-import { isRequestFailure } from '../account_detail/request_failure.ts';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { hasAllowedLength, hasSurroundingBlanks } from './password_rules.ts';
 
@@ -88,7 +87,8 @@ export class ChangPassViewModel extends BaseViewModel {
         newPassword: this.password,
       });
     } catch (error) {
-      if (!isRequestFailure(error)) reportUncaught(error);
+      // Every failure gets the same toast below; a fault is reported as well.
+      requestFailureOf(error);
     }
     if (changed) {
       this.setLoading(false);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
-import type { RootNavigator } from '../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
 const CURRENT = 'Current password';
@@ -153,7 +153,7 @@ describe('changing the password', () => {
   it.each([
     ['a refusal', reply(400, 'WRONG_PASSWORD')],
     ['a 401', reply(401, 'Unauthorized')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
   ])('after %s shows "Update failed" and keeps the page and the texts', async (_, answer) => {
     const presenter = { showExpiredDialog: vi.fn(), replaceTopWithLogin: vi.fn() };
     RefreshToken.setPresenter(presenter);

@@ -6,7 +6,7 @@ import { StandardPage } from '../../common/widgets/layout/standard_page.tsx';
 import { Paragraph } from '../../common/widgets/typography/paragraph.tsx';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { ChangPassViewModel } from './chang_pass_viewmodel.ts';
 import { ChangePassForm } from './components/change_pass_form.tsx';

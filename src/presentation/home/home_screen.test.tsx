@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetEnvValuesForTest } from '../../common/configs/env_file.ts';
 import { installAppUpdateCheckForTest, type AppUpdateCheck } from '../../common/services/app_update/app_update_check.ts';
-import { resetAppUpdatePromptForTest } from '../../common/services/app_update/app_update_prompt.tsx';
+import { resetAppUpdatePromptForTest } from './app_update_prompt.tsx';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { installAppBadgeForTest } from '../../common/services/badge/app_badge.ts';
 import { MemoryUnreadSource } from '../../common/services/firebase/memory_unread_source.ts';
@@ -11,7 +11,7 @@ import { installUnreadSourceForTest } from '../../common/services/firebase/unrea
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { renderNavigator, settleTransitions } from '../app/navigator/navigator_test_support.tsx';
+import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 
 /** Mounts and unmounts of the tab pages, with the props each got. */
 const pageEvents = vi.hoisted(() => [] as string[]);

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { AppUpdatePrompt } from '../../common/services/app_update/app_update_prompt.tsx';
+import { AppUpdatePrompt } from './app_update_prompt.tsx';
 import { AccountScreen } from '../account/account_screen.tsx';
 import { AddAppointmentScreen } from '../add_appointment/add_appointment_screen.tsx';
 import { AppointmentSchedule } from '../appointment_schedule/appointment_schedule.tsx';

@@ -1,82 +1,27 @@
 /**
  * Support of the sign-in family's page tests: the pages drawn in the app's root navigator (the
- * kit's dialogs open there) with the message bar, a scripted server behind the HTTP transport,
+ * kit's dialogs open there) with the message bar, the fake server behind the HTTP transport,
  * and empty in-memory stores. Tests only.
  */
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
-import { apiEntry } from '../../common/configs/env_file.ts';
 import { installBuildFactsReaderForTest } from '../../common/infor_device/infor_device.ts';
 import { installPushClientForTest, type PushClient } from '../../common/notification/push_client.ts';
 import { resetStorageForTest, type StorageFakes } from '../../common/services/storage_test_support.ts';
-import { SocketError } from '../../utils/response/socket_error.ts';
-import { setHttpTransport, type HttpRequest, type HttpResponse, type HttpTransport } from '../../utils/response/transport.ts';
+import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
 import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
 import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames } from '../../utils/routes/route_names.ts';
-import type { PageRoute, RouteSettings } from '../app/navigator/navigator_entry.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
-import { settleTransitions, withNotifiers } from '../app/navigator/navigator_test_support.tsx';
-import { NavigatorView } from '../app/navigator/navigator_view.tsx';
+import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
+import { settleTransitions, withNotifiers } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
 import { PasswordRecoverPage } from '../password_recover/password_recover_page.tsx';
 import { RegisterPage } from '../register/register_page.tsx';
 import { ResetPasswordScreen } from '../reset_password/reset_password_screen.tsx';
 import { VerifyOtpPage } from '../verify_otp/verify_otp_page.tsx';
 import { LoginPage } from './login_page.tsx';
-
-/** A scripted answer: a status with a body, or a lost connection. */
-export type ScriptedReply = { readonly status: number; readonly body?: string } | 'lost-connection';
-
-interface Script {
-  readonly method: HttpRequest['method'];
-  readonly path: string;
-  readonly reply: ScriptedReply | ((request: HttpRequest) => ScriptedReply);
-}
-
-/** A JSON reply. */
-export function json(status: number, value: unknown): ScriptedReply {
-  return { status, body: JSON.stringify(value) };
-}
-
-/**
- * The server as the transport meets it. Requests are matched by method and by the address after
- * API_ENTRY up to its query; the latest script for a request wins. Anything unscripted fails the
- * request with 404.
- */
-export class ScriptedServer implements HttpTransport {
-  readonly requests: HttpRequest[] = [];
-  private scripts: Script[] = [];
-
-  on(method: HttpRequest['method'], path: string, reply: Script['reply']): this {
-    this.scripts = [{ method, path, reply }, ...this.scripts];
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const path = pathOf(request);
-    const script = this.scripts.find((candidate) => candidate.method === request.method && candidate.path === path.split('?')[0]);
-    const reply = script === undefined ? { status: 404, body: `No script for ${request.method} ${path}` } : script.reply;
-    const answer = typeof reply === 'function' ? reply(request) : reply;
-    if (answer === 'lost-connection') throw new SocketError();
-    return { status: answer.status, headers: { 'content-type': 'application/json; charset=utf-8' }, bodyText: answer.body ?? '' };
-  }
-
-  /** The requests to `path` (the address after API_ENTRY, query included), in order. */
-  sentTo(method: HttpRequest['method'], path: string): HttpRequest[] {
-    return this.requests.filter((request) => request.method === method && pathOf(request) === path);
-  }
-
-  /** The addresses after API_ENTRY of every request, in order. */
-  paths(): string[] {
-    return this.requests.map((request) => `${request.method} ${pathOf(request)}`);
-  }
-}
-
-function pathOf(request: HttpRequest): string {
-  return request.url.startsWith(apiEntry()) ? request.url.slice(apiEntry().length) : request.url;
-}
 
 function page(name: string, content: ReactNode, args: unknown, beginOffset: PageRoute['beginOffset'] = 'right'): PageRoute {
   return { name, args, beginOffset, page: content };
@@ -103,7 +48,7 @@ function testRoutes({ name, arguments: args }: RouteSettings): PageRoute {
 }
 
 export interface AuthPageHarness {
-  readonly server: ScriptedServer;
+  readonly server: FakeServer;
   readonly storage: StorageFakes;
 }
 
@@ -113,8 +58,7 @@ export interface AuthPageHarness {
  */
 export function startAuthPageTest(): AuthPageHarness {
   const storage = resetStorageForTest();
-  const server = new ScriptedServer();
-  setHttpTransport(server);
+  const server = installFakeServer();
   installPushClientForTest(undefined);
   installBuildFactsReaderForTest(() => Promise.reject(new Error('No device facts in tests')));
   messageBar.clear();
@@ -179,10 +123,4 @@ export function isEnabled(name: string): boolean {
 /** The text of the bottom message bar, or undefined when none shows. */
 export function toastText(): string | undefined {
   return screen.queryByRole('status')?.textContent ?? undefined;
-}
-
-/** The request's body decoded, for its keys and values. */
-export function bodyOf(request: HttpRequest | undefined): unknown {
-  if (request?.body === undefined) throw new Error('The request has no body');
-  return JSON.parse(request.body);
 }

@@ -6,10 +6,8 @@ import { AppPref } from '../../common/services/app_pref.ts';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
-  bodyOf,
   flush,
   isEnabled,
-  json,
   openPage,
   passTime,
   pushClientWithToken,
@@ -18,10 +16,11 @@ import {
   toastText,
   type AuthPageHarness,
 } from './auth_pages_test_support.tsx';
+import { bodyOf, reply } from '../../test_support/fake_server.ts';
 
 const LOGIN = 'Authentication/Login/LOTUS';
 const ACCOUNT = { id: 501, name: 'Nguyễn An', mobile: '0901234567', customerCode: 'KH001', gender: 'Nữ' };
-const SIGNED_IN = json(200, { token: 'tok-501', salonId: 1, customerAccount: ACCOUNT });
+const SIGNED_IN = reply(200, { token: 'tok-501', salonId: 1, customerAccount: ACCOUNT });
 
 let harness: AuthPageHarness;
 
@@ -100,7 +99,7 @@ describe('the sign-in form', () => {
 
 describe('a successful sign-in', () => {
   beforeEach(() => {
-    harness.server.on('POST', LOGIN, SIGNED_IN).on('POST', 'CustomerAccountDevices', json(200, { data: { id: 77 } }));
+    harness.server.on('POST', LOGIN, SIGNED_IN).on('POST', 'CustomerAccountDevices', reply(200, { data: { id: 77 } }));
   });
 
   it('sends the texts as typed and stores the session keys in order', async () => {
@@ -148,7 +147,7 @@ describe('a successful sign-in', () => {
     await AppDeviceInfo.init();
     await openPage(RouteNames.login);
     await signIn();
-    const [registration] = harness.server.requests.filter((request) => request.url.endsWith('/CustomerAccountDevices'));
+    const [registration] = harness.server.requests.filter((request) => request.path === 'CustomerAccountDevices');
     expect(registration?.headers).toEqual({
       'Content-type': 'application/json',
       Accept: 'application/json',
@@ -171,7 +170,7 @@ describe('a successful sign-in', () => {
     installPushClientForTest(pushClientWithToken(async () => 'from-push'));
     await openPage(RouteNames.login);
     await signIn();
-    const registration = harness.server.requests.find((request) => request.url.endsWith('/CustomerAccountDevices'));
+    const registration = harness.server.requests.find((request) => request.path === 'CustomerAccountDevices');
     expect(bodyOf(registration)).toMatchObject({ deviceToken: 'from-push', deviceID: '', os: '' });
   });
 
@@ -194,7 +193,7 @@ describe('a successful sign-in', () => {
     if (status !== undefined) harness.server.on('POST', 'CustomerAccountDevices', { status, body: 'ERROR' });
     await openPage(RouteNames.login);
     await signIn();
-    expect(harness.server.requests.filter((request) => request.url.endsWith('/CustomerAccountDevices'))).toHaveLength(
+    expect(harness.server.requests.filter((request) => request.path === 'CustomerAccountDevices')).toHaveLength(
       status === undefined ? 0 : 1,
     );
     expect(await StorageManager.readData('idDeviceToken')).toBeUndefined();
@@ -220,7 +219,7 @@ describe('a successful sign-in', () => {
   });
 
   it('keeps the current salon when the reply names none', async () => {
-    harness.server.on('POST', LOGIN, json(200, { token: 'tok-501', customerAccount: ACCOUNT }));
+    harness.server.on('POST', LOGIN, reply(200, { token: 'tok-501', customerAccount: ACCOUNT }));
     AppPref.salonId = 4;
     await openPage(RouteNames.login);
     await signIn();
@@ -238,22 +237,33 @@ describe('a successful sign-in', () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await flush();
-    expect(harness.server.requests.filter((request) => request.url.endsWith(LOGIN))).toHaveLength(1);
+    expect(harness.server.requests.filter((request) => request.path.endsWith(LOGIN))).toHaveLength(1);
   });
 });
 
 describe('a failed sign-in', () => {
+  const reportError = vi.fn();
+  beforeEach(() => {
+    reportError.mockReset();
+    vi.stubGlobal('reportError', reportError);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each([
-    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
-    ['a wrong password', { status: 400, body: 'WRONG_PASSWORD' } as const, 'Please check your ID or password to log in'],
-    ['a body that only contains the deleted text', { status: 400, body: '"CUSTOMER_DELETED"' } as const, 'Please check your ID or password to log in'],
-    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
-    ['a reply without a token', json(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in'],
-  ])('after %s shows its toast, stores no token and keeps the texts', async (_, reply, toast) => {
-    harness.server.on('POST', LOGIN, reply);
+    ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.', false],
+    ['a wrong password', { status: 400, body: 'WRONG_PASSWORD' } as const, 'Please check your ID or password to log in', false],
+    ['a body that only contains the deleted text', { status: 400, body: '"CUSTOMER_DELETED"' } as const, 'Please check your ID or password to log in', false],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection', false],
+    // A reply that does not parse is a fault: reported, and the customer still gets the failure toast.
+    ['a reply without a token', reply(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
+  ])('after %s shows its toast, stores no token and keeps the texts', async (_, answer, toast, reported) => {
+    harness.server.on('POST', LOGIN, answer);
     await openPage(RouteNames.login);
     await signIn('0907654321', '12345678');
     expect(toastText()).toBe(toast);
+    expect(reportError).toHaveBeenCalledTimes(reported ? 1 : 0);
     expect(await StorageManager.readData('token')).toBeUndefined();
     expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('0907654321');
     expect(stack()).toEqual(['/login_screen']);

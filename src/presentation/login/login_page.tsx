@@ -3,8 +3,8 @@ import { LayoutSize } from '../../common/services/layout_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { Paragraph } from '../../common/widgets/typography/paragraph.tsx';
 import { S } from '../../intl/generated/l10n.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AuthSheetPage } from './components/auth_sheet_page.tsx';
 import { LinkRow } from './components/link_row.tsx';
@@ -16,7 +16,8 @@ const LOGO = 'assets/icon_salon/logo_head.png';
 
 /** The sign-in page: the logo and welcome on the accent colour, the form on a white sheet. */
 export function LoginPage(): ReactNode {
-  const [viewModel] = useState(() => new LoginViewModel());
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new LoginViewModel(navigator));
   const phoneFocus = useRef<HTMLInputElement>(null);
   const passwordFocus = useRef<HTMLInputElement>(null);
   const top = (
@@ -40,7 +41,7 @@ export function LoginPage(): ReactNode {
             lead={S.current.ContentNotAccount}
             link={S.current.NowRegister}
             tapTarget="row"
-            onTap={() => void navigatorKey.pushNamed(RouteNames.register)}
+            onTap={() => void navigator.pushNamed(RouteNames.register)}
           />
         </AuthSheetPage>
       }

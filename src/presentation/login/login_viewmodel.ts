@@ -1,3 +1,5 @@
+import { signInFailureText } from '../../common/failure/failure_texts.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
 import { DeviceToken } from '../../common/notification/device_token.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
@@ -6,10 +8,9 @@ import { showDialogPopUp } from '../../common/widgets/dialog/show_timed_dialog.t
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/auth.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { signInFailureText } from './sign_in_failure_text.ts';
 
 /** How long the success pop-up shows before the home shell takes its place. */
 export const SIGN_IN_POP_UP_MS = 1000;
@@ -24,6 +25,10 @@ export class LoginViewModel extends BaseViewModel {
   private showPasswordFlag = false;
   /** A sign-in is under way: the loading overlay lets touches through, so a second press must not start another. */
   private signingIn = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get phone(): string {
     return this.phoneText;
@@ -76,7 +81,7 @@ export class LoginViewModel extends BaseViewModel {
       this.setLoading(false);
       await this.checkBuild();
     } catch (error) {
-      this.showToast(signInFailureText(error));
+      this.showToast(signInFailureText(requestFailureOf(error)));
     } finally {
       this.signingIn = false;
     }
@@ -111,7 +116,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   showOpenDialog(): void {
-    showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => navigatorKey.replaceTop(RouteNames.home) });
+    showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => this.navigator.replaceTop(RouteNames.home) }, this.navigator);
   }
 }
 

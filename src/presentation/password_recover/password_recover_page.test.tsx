@@ -4,15 +4,14 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
   isEnabled,
-  json,
   openPage,
   stack,
   startAuthPageTest,
   toastText,
   topArgs,
   type AuthPageHarness,
-  type ScriptedReply,
 } from '../login/auth_pages_test_support.tsx';
+import { type FakeReply, reply } from '../../test_support/fake_server.ts';
 
 let harness: AuthPageHarness;
 
@@ -58,8 +57,8 @@ describe('the recovery form', () => {
 describe('asking for a recovery code', () => {
   it('sends the phone as typed and hands the code page the trimmed phone in recovery mode', async () => {
     harness.server
-      .on('GET', 'Authentication/GetMobile/%200901234567/LOTUS', json(200, { isVerify: true }))
-      .on('POST', 'Authentication/PasswordRecovery', json(200, {}));
+      .on('GET', 'Authentication/GetMobile/%200901234567/LOTUS', reply(200, { isVerify: true }))
+      .on('POST', 'Authentication/PasswordRecovery', reply(200, {}));
     await openPage(RouteNames.passRecover);
     await next(' 0901234567');
     expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/%200901234567/LOTUS', 'POST Authentication/PasswordRecovery']);
@@ -69,7 +68,7 @@ describe('asking for a recovery code', () => {
   });
 
   it("sends no recovery request for the reviewer's phone, and still opens the code page", async () => {
-    harness.server.on('GET', 'Authentication/GetMobile/0909999999/LOTUS', json(200, { isVerify: true }));
+    harness.server.on('GET', 'Authentication/GetMobile/0909999999/LOTUS', reply(200, { isVerify: true }));
     await openPage(RouteNames.passRecover);
     await next('0909999999');
     expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/0909999999/LOTUS']);
@@ -79,11 +78,11 @@ describe('asking for a recovery code', () => {
   const DELETED = ['Account has been deleted', 'Your account has been deleted from the salon, please contact Salon for help!'];
   const UNKNOWN = ['Account does not exist', 'Invalid account'];
   it.each([
-    ['a phone without an account', json(200, { isVerify: false }), undefined, UNKNOWN],
+    ['a phone without an account', reply(200, { isVerify: false }), undefined, UNKNOWN],
     ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' }, undefined, DELETED],
     ['another refusal of the check', { status: 500, body: 'ERROR' }, undefined, UNKNOWN],
-    ['a refused recovery request', json(200, { isVerify: true }), { status: 400, body: 'CUSTOMER_DELETED' }, DELETED],
-  ] satisfies [string, ScriptedReply, ScriptedReply | undefined, string[]][])(
+    ['a refused recovery request', reply(200, { isVerify: true }), { status: 400, body: 'CUSTOMER_DELETED' }, DELETED],
+  ] satisfies [string, FakeReply, FakeReply | undefined, string[]][])(
     'after %s shows its dialog, whose Retry closes it',
     async (_, check, recovery, [title, message]) => {
       harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', check);
@@ -99,7 +98,7 @@ describe('asking for a recovery code', () => {
   );
 
   it('lets the dialog lead to the sign-up page, the recovery page staying beneath', async () => {
-    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', json(200, { isVerify: false }));
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', reply(200, { isVerify: false }));
     await openPage(RouteNames.passRecover);
     await next('0901234567');
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { RouteNames } from '../../utils/routes/route_names.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
 import { PassRecoverForm } from './components/pass_recover_form.tsx';
@@ -8,7 +9,8 @@ import './password_recover.css';
 
 /** The first page of a password recovery: the phone number to send the code to. */
 export function PasswordRecoverPage(): ReactNode {
-  const [viewModel] = useState(() => new PasswordRecoverViewModel());
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new PasswordRecoverViewModel(navigator));
   return (
     <BaseWidget
       viewModel={viewModel}

@@ -1,11 +1,11 @@
 import { mobileReviewer } from '../../common/configs/env_file.ts';
+import { CUSTOMER_DELETED } from '../../common/failure/failure_predicates.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
 import { PasswordRecoverApi } from '../../resources/services/auth/password_recover.ts';
-import { FetchError } from '../../utils/response/fetch_error.ts';
-import { SocketError } from '../../utils/response/socket_error.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { isPhoneLengthAccepted } from '../register/register_rules.ts';
 
@@ -17,6 +17,10 @@ export class PasswordRecoverViewModel extends BaseViewModel {
   private phoneText = '';
   /** The loading overlay lets touches through: a second press must not start another request. */
   private requesting = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get phone(): string {
     return this.phoneText;
@@ -52,20 +56,21 @@ export class PasswordRecoverViewModel extends BaseViewModel {
       this.onNavigatorResetScreen(phone);
       return undefined;
     } catch (error) {
-      if (error instanceof FetchError) {
-        this.setLoading(false);
-        return error.message;
-      }
+      const failure = requestFailureOf(error);
       // "Account does not exist" would mislead after a lost connection.
-      if (error instanceof SocketError) this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
-      else this.setLoading(false);
-      return undefined;
+      if (failure.kind === 'lostConnection') {
+        this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
+        return undefined;
+      }
+      this.setLoading(false);
+      if (failure.kind === 'customerDeleted') return CUSTOMER_DELETED;
+      return failure.kind === 'refused' ? failure.message : undefined;
     } finally {
       this.requesting = false;
     }
   }
 
   onNavigatorResetScreen(phone: string): void {
-    void navigatorKey.pushNamed(RouteNames.verifyOtp, { mobileNumber: phone.trim(), isForgot: true });
+    void this.navigator.pushNamed(RouteNames.verifyOtp, { mobileNumber: phone.trim(), isForgot: true });
   }
 }

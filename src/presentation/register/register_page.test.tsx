@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
   isEnabled,
-  json,
   openPage,
   stack,
   startAuthPageTest,
@@ -12,6 +12,7 @@ import {
   topArgs,
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
+import { reply } from '../../test_support/fake_server.ts';
 import { RegisterViewModel } from './register_viewmodel.ts';
 
 let harness: AuthPageHarness;
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 
 function viewModel(fields: { name?: string; phone?: string; password?: string; confirm?: string }): RegisterViewModel {
-  const vm = new RegisterViewModel();
+  const vm = new RegisterViewModel(new RootNavigator());
   vm.name = fields.name ?? 'An';
   vm.phone = fields.phone ?? '0912345678';
   vm.password = fields.password ?? '12345678';
@@ -129,7 +130,7 @@ describe('signing up', () => {
     ['Other', ['Other'], 'Khác'],
     ['Male tapped twice', ['Male', 'Male'], 'Khác'],
   ])('with %s has the code sent and opens the code page with what was typed', async (_, taps, gender) => {
-    harness.server.on('GET', CHECK, json(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', { status: 204 });
+    harness.server.on('GET', CHECK, reply(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', { status: 204 });
     await openPage(RouteNames.register);
     fillForm(' 0912345678');
     for (const name of taps) fireEvent.click(screen.getByRole('button', { name }));
@@ -154,8 +155,8 @@ describe('signing up', () => {
     ['a 200 reply', { status: 200, body: '{}' } as const],
     ['a refusal', { status: 400, body: 'INVALID_PHONE' } as const],
     ['a lost connection', 'lost-connection' as const],
-  ])('shows "SEND_OTP_FAIL" and stays after %s to the code request', async (_, reply) => {
-    harness.server.on('GET', CHECK, json(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', reply);
+  ])('shows "SEND_OTP_FAIL" and stays after %s to the code request', async (_, sendReply) => {
+    harness.server.on('GET', CHECK, reply(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', sendReply);
     await openPage(RouteNames.register);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -167,8 +168,8 @@ describe('signing up', () => {
   it.each([
     ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
     ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
-  ])('sends no code after %s on the phone check', async (_, reply, toast) => {
-    harness.server.on('GET', CHECK, reply);
+  ])('sends no code after %s on the phone check', async (_, checkReply, toast) => {
+    harness.server.on('GET', CHECK, checkReply);
     await openPage(RouteNames.register);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -178,7 +179,7 @@ describe('signing up', () => {
   });
 
   it('offers to sign in when the phone has an account, and sends no code', async () => {
-    harness.server.on('GET', CHECK, json(200, { isVerify: true }));
+    harness.server.on('GET', CHECK, reply(200, { isVerify: true }));
     await openPage(RouteNames.register);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { REGISTER_RECORDED_NAME } from '../../utils/routes/route_names.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
 import { RegisterForm } from './components/register_form.tsx';
@@ -8,7 +9,8 @@ import './register.css';
 
 /** The sign-up page: the form on a white sheet over the accent colour. */
 export function RegisterPage(): ReactNode {
-  const [viewModel] = useState(() => new RegisterViewModel());
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new RegisterViewModel(navigator));
   return (
     <BaseWidget
       viewModel={viewModel}

@@ -1,20 +1,16 @@
+import { SEND_OTP_FAIL } from '../../common/failure/failure_texts.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
 import { CheckExitsMobileApi } from '../../resources/services/auth/check_exits_mobile.ts';
-import { FetchError } from '../../utils/response/fetch_error.ts';
-import { SocketError } from '../../utils/response/socket_error.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
-import { isCustomerDeleted } from '../login/sign_in_failure_text.ts';
 import { genderText, type GenderValue } from './gender_text.ts';
 import { NewPasswordPairViewModel } from './new_password_pair_viewmodel.ts';
 import { isPhoneLengthAccepted } from './register_rules.ts';
 
 /** What `onRegister` answers when the phone number already has an account. */
 export const ACCOUNT_IS_EXITS = 'ACCOUNT_IS_EXITS';
-
-/** The toast when no one-time code was sent; a fixed code, not a localised text. */
-export const SEND_OTP_FAIL = 'SEND_OTP_FAIL';
 
 /** The sign-up form's state and its step: phone check, then the one-time code. */
 export class RegisterViewModel extends NewPasswordPairViewModel {
@@ -23,6 +19,10 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
   private genderValue: GenderValue | undefined = undefined;
   /** The loading overlay lets touches through: a second press must not start another step. */
   private registering = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get name(): string {
     return this.nameText;
@@ -82,7 +82,7 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
         this.showToast(SEND_OTP_FAIL);
         return undefined;
       }
-      void navigatorKey.pushNamed(RouteNames.verifyOtp, {
+      void this.navigator.pushNamed(RouteNames.verifyOtp, {
         mobileNumber: phone,
         name: this.nameText.trim(),
         // As typed: the rules refuse blanks at either end, so this is what the customer will sign in with.
@@ -105,12 +105,10 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
     try {
       return await CheckExitsMobileApi.checkExitsMobile({ mobileNumber: phone });
     } catch (error) {
-      if (isCustomerDeleted(error)) {
-        this.showToast(S.current.msgCustomerExits);
-        return undefined;
-      }
-      if (error instanceof FetchError) return false;
-      if (error instanceof SocketError) this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
+      const failure = requestFailureOf(error);
+      if (failure.kind === 'refused') return false;
+      if (failure.kind === 'customerDeleted') this.showToast(S.current.msgCustomerExits);
+      else if (failure.kind === 'lostConnection') this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
       else this.setLoading(false);
       return undefined;
     }
@@ -121,7 +119,9 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
 async function sendCode(phone: string): Promise<boolean> {
   try {
     return await AuthSendOtpApi.sendOtpApi({ mobileNumber: phone });
-  } catch {
+  } catch (error) {
+    // Not sent, whatever the reason; a fault is reported as well.
+    requestFailureOf(error);
     return false;
   }
 }

@@ -3,10 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
-  bodyOf,
   flush,
   isEnabled,
-  json,
   openPage,
   passTime,
   stack,
@@ -14,6 +12,7 @@ import {
   toastText,
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
+import { bodyOf, reply } from '../../test_support/fake_server.ts';
 import { ResetPasswordViewModel } from './reset_password_viewmodel.ts';
 
 const ACCOUNT: CustomerAccount = {
@@ -76,12 +75,12 @@ describe('the reset button', () => {
 
 describe('resetting the password', () => {
   it('writes the password as typed onto the verified account, then leads to sign-in 1 s after the dialog', async () => {
-    harness.server.on('PUT', UPDATE, json(200, {}));
+    harness.server.on('PUT', UPDATE, reply(200, {}));
     await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
     typeBoth('matkhau-moi1');
     expect(isEnabled('Confirm')).toBe(true);
     await confirm();
-    const [update] = harness.server.sentTo('PUT', `${UPDATE}?salonAppCode=LOTUS`);
+    const [update] = harness.server.sent('PUT', `${UPDATE}?salonAppCode=LOTUS`);
     expect(update?.headers['Authorization']).toBe('Bearer vtok-501');
     expect(bodyOf(update)).toEqual({
       id: 501,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { ResetPasswrodArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
 import { ResetPassForm } from './components/reset_pass_form.tsx';

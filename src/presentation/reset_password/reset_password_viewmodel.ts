@@ -1,3 +1,4 @@
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
@@ -38,7 +39,8 @@ export class ResetPasswordViewModel extends NewPasswordPairViewModel {
       });
       this.setLoading(false);
       return stored;
-    } catch {
+    } catch (error) {
+      requestFailureOf(error);
       this.showToast(S.current.resetPassInvalidVerifyCode);
       return false;
     } finally {

@@ -3,12 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
 import {
-  bodyOf,
   flush,
   isEnabled,
-  json,
   openPage,
   passTime,
   stack,
@@ -17,6 +15,7 @@ import {
   topArgs,
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
+import { bodyOf, reply } from '../../test_support/fake_server.ts';
 
 const SIGN_UP: SendOtpArguments = { mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender: 'Nữ', isForgot: false };
 const RECOVERY: SendOtpArguments = { mobileNumber: '0901234567', isForgot: true };
@@ -130,7 +129,7 @@ describe('the resend countdown', () => {
   });
 
   it('shows "SEND_OTP_FAIL" when the new code is not sent, leaving the boxes empty and the link in place', async () => {
-    harness.server.on('POST', 'Authentication/SendOtp', json(200, {}));
+    harness.server.on('POST', 'Authentication/SendOtp', reply(200, {}));
     await openPage(RouteNames.verifyOtp, { ...SIGN_UP, mobileNumber: ' 0912345678 ' });
     await passTime(61_000);
     typeCode('123456');
@@ -147,8 +146,8 @@ describe('the resend countdown', () => {
 describe('the sign-up path', () => {
   beforeEach(() => {
     harness.server
-      .on('POST', 'Authentication/Verify', json(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT }))
-      .on('PUT', 'CustomerAccounts/601', json(200, {}));
+      .on('POST', 'Authentication/Verify', reply(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT }))
+      .on('PUT', 'CustomerAccounts/601', reply(200, {}));
   });
 
   it('completes the account with the typed values, stores its keys and leads to sign-in 2 s after the dialog', async () => {
@@ -156,7 +155,7 @@ describe('the sign-up path', () => {
     const saves = vi.spyOn(StorageManager, 'saveData');
     typeCode('123456');
     await confirm();
-    const [update] = harness.server.sentTo('PUT', 'CustomerAccounts/601?salonAppCode=LOTUS');
+    const [update] = harness.server.sent('PUT', 'CustomerAccounts/601?salonAppCode=LOTUS');
     expect(update?.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer vtok-601' });
     expect(Object.keys(bodyOf(update) as object)).toEqual([
       'id', 'name', 'mobile', 'email', 'password', 'isVerify', 'customerCode', 'birthday', 'gender', 'address', 'customerProfileLogins',
@@ -222,7 +221,7 @@ describe('the sign-up path', () => {
 describe('the recovery path', () => {
   it('verifies the recovery code and opens the reset page with the token and the account', async () => {
     const account = { id: 501, mobile: '0901234567', name: 'Nguyễn An', customerCode: 'KH001' };
-    harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', json(200, { token: 'vtok-501', customerAccount: account }));
+    harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', reply(200, { token: 'vtok-501', customerAccount: account }));
     await openPage(RouteNames.verifyOtp, RECOVERY);
     typeCode('123456');
     await confirm();

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
 import { OtpForm } from './components/otp_form.tsx';
@@ -11,7 +11,8 @@ import './verify_otp.css';
 /** The one-time-code page of the sign-up and of the password recovery. */
 export function VerifyOtpPage(): ReactNode {
   const args = useRouteArgs<SendOtpArguments>();
-  const [viewModel] = useState(() => new VerifyOtpViewModel());
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new VerifyOtpViewModel(navigator));
   return (
     <BaseWidget
       viewModel={viewModel}

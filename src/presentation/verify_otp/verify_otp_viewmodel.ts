@@ -1,4 +1,6 @@
 import { mobileReviewer } from '../../common/configs/env_file.ts';
+import { codeFailureText, SEND_OTP_FAIL } from '../../common/failure/failure_texts.ts';
+import { requestFailureOf, type RequestFailure } from '../../common/failure/request_failure.ts';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
@@ -8,10 +10,9 @@ import { AuthVerifyOtpApi } from '../../resources/services/auth/auth_verify_otp.
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { navigatorKey } from '../app/navigator/navigator_key.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { SEND_OTP_FAIL } from '../register/register_viewmodel.ts';
 
 export const OTP_LENGTH = 6;
 /** Seconds before a new code may be asked for. */
@@ -35,11 +36,16 @@ export class VerifyOtpViewModel extends BaseViewModel {
   private genderText = '';
   private entriesList: readonly string[] = emptyEntries();
   private resendAllowed = false;
-  private errorMessage = '';
+  /** Why the last verification failed; cleared by the next edit or a new code. */
+  private codeFailure: RequestFailure | undefined = undefined;
   private startValue = RESEND_COUNTDOWN_START;
   private timer: ReturnType<typeof setInterval> | undefined;
   /** A verification or a resend is under way; the loading overlay lets touches through. */
   private busy = false;
+
+  constructor(private readonly navigator: RootNavigator) {
+    super();
+  }
 
   get isForgot(): boolean {
     return this.forgot;
@@ -57,8 +63,9 @@ export class VerifyOtpViewModel extends BaseViewModel {
     return this.resendAllowed;
   }
 
+  /** The line under the boxes, drawn in the current language. */
   get errorText(): string {
-    return this.errorMessage;
+    return this.codeFailure === undefined ? '' : codeFailureText();
   }
 
   /** Seconds left before a new code may be asked for. */
@@ -101,7 +108,7 @@ export class VerifyOtpViewModel extends BaseViewModel {
   initOtpVerify(index: number, text: string): void {
     if (index < 0 || index >= OTP_LENGTH) return;
     this.entriesList = this.entriesList.map((entry, at) => (at === index ? text : entry));
-    this.errorMessage = '';
+    this.codeFailure = undefined;
     this.notifyListeners();
   }
 
@@ -140,8 +147,8 @@ export class VerifyOtpViewModel extends BaseViewModel {
     try {
       result = await AuthVerifyOtpApi.verifyOtp({ mobileNumber: this.phoneText, code });
       updated = await this.updateAccount(result);
-    } catch {
-      this.showCodeRefused();
+    } catch (error) {
+      this.showCodeRefused(error);
       return false;
     }
     if (!updated) {
@@ -151,8 +158,8 @@ export class VerifyOtpViewModel extends BaseViewModel {
     }
     try {
       await this.onRegister(result);
-    } catch {
-      this.showCodeRefused();
+    } catch (error) {
+      this.showCodeRefused(error);
       return false;
     }
     this.setLoading(false);
@@ -193,9 +200,9 @@ export class VerifyOtpViewModel extends BaseViewModel {
       const result = await AuthVerifyOtpApi.verifyResetPassOtp({ mobileNumber: this.phoneText, code });
       this.setLoading(false);
       if (this.disposed) return;
-      void navigatorKey.pushNamed(RouteNames.resetPassword, { token: result.token, customerAccount: result.customerAccount });
-    } catch {
-      this.showCodeRefused();
+      void this.navigator.pushNamed(RouteNames.resetPassword, { token: result.token, customerAccount: result.customerAccount });
+    } catch (error) {
+      this.showCodeRefused(error);
     }
   }
 
@@ -209,14 +216,15 @@ export class VerifyOtpViewModel extends BaseViewModel {
         this.setLoading(false);
         this.startValue = RESEND_COUNTDOWN_START;
         this.resendAllowed = false;
-        this.errorMessage = '';
+        this.codeFailure = undefined;
         this.entriesList = emptyEntries();
         this.notifyListeners();
         this.startTimer();
       } else {
         this.showToast(SEND_OTP_FAIL);
       }
-    } catch {
+    } catch (error) {
+      requestFailureOf(error);
       this.showToast(SEND_OTP_FAIL);
     } finally {
       this.busy = false;
@@ -229,8 +237,8 @@ export class VerifyOtpViewModel extends BaseViewModel {
     return AuthSendOtpApi.sendOtpApi({ mobileNumber: this.phoneText.trim() });
   }
 
-  private showCodeRefused(): void {
-    this.errorMessage = S.current.otpTheOTPIncorrect;
+  private showCodeRefused(error: unknown): void {
+    this.codeFailure = requestFailureOf(error);
     this.setLoading(false);
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
-import { decodeJson, encodeJson, JsonDecimal } from './json_value.ts';
+import { decodeJson, encodeJson, JsonDecimal, MAX_JSON_DEPTH } from './json_value.ts';
 
 interface Sample {
   id?: number;
@@ -38,16 +38,49 @@ describe('decoding reply text', () => {
     ['"Lê Lợi"', 'Lê Lợi'],
     [' [1, 2.0, null, true] ', [1, new JsonDecimal(2), null, true]],
     ['{"a":{"b":[]}}', { a: { b: [] } }],
+    ['\r\n\t[\t1\r]', [1]],
+    ['1e+3', new JsonDecimal(1000)],
+    ['"\\\\ \\/ \\b \\f \\n \\r \\t \\""', '\\ / \b \f \n \r \t "'],
+    ['"a\\nb\\u00e9c"', 'a\nbéc'],
   ])('%s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
 
-  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '+1', 'NaN', "'a'", '"a\nb"', '"\\x"', '{"a" 1}', '1 2', 'nul'])(
+  it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '+1', 'NaN', "'a'", '"a\nb"', '"\\x"', '{"a" 1}', '1 2', 'nul',
+    '-', '-x', '1e', '1e+', 'trux', 'nulx', '{"a"x1}', '{"a":1]', '[1}', '"\\u12G4"', '"\\'])(
     'refuses %j as a JSON syntax error',
     (text) => {
       expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
     },
   );
+
+  it.each([
+    ['a decimal', '1e400'],
+    ['a negative decimal', '-1e400'],
+    ['an integer', '9'.repeat(400)],
+    ['a key holding it', '{"totalMoney":1e400}'],
+  ])('refuses %s that is not a finite number', (_what, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
+  });
+
+  it('refuses nesting past its depth limit with a syntax error, not a stack overflow', () => {
+    const deep = (n: number) => '['.repeat(n) + ']'.repeat(n);
+    expect(() => decodeJson(deep(MAX_JSON_DEPTH))).not.toThrow();
+    expect(() => decodeJson(deep(MAX_JSON_DEPTH + 1))).toThrow(JsonSyntaxException);
+    expect(() => decodeJson('{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000))).toThrow(JsonSyntaxException);
+  });
+
+  it('decodes a long string full of escapes in linear time', () => {
+    const unit = 'ab\\"\\n\\u00e9';
+    const text = '"' + unit.repeat(400_000) + '"';
+    const started = performance.now();
+    const value = decodeJson(text);
+    const elapsed = performance.now() - started;
+    expect(value).toBe('ab"\né'.repeat(400_000));
+    expect(value).toBe(JSON.parse(text));
+    // A per-character build took seconds at this size; slices take a few milliseconds.
+    expect(elapsed).toBeLessThan(1500);
+  });
 
   it('keeps a "__proto__" key as an own property', () => {
     const value = decodeJson('{"__proto__":{"polluted":true}}');

@@ -35,9 +35,18 @@ export function isJsonObject(value: JsonValue | undefined): value is JsonObject 
 const QUOTE = 34;
 const BACKSLASH = 92;
 
+/**
+ * Objects and arrays nest at most this deep. The decoder recurses per level, and a reply nested
+ * a few thousand levels deep would otherwise overflow the stack with a `RangeError` instead of
+ * failing as a malformed reply.
+ */
+export const MAX_JSON_DEPTH = 512;
+
+
 /** A small strict JSON decoder (RFC 8259) that keeps the integer/decimal distinction. */
 class StrictJsonDecoder {
   private pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -67,8 +76,8 @@ class StrictJsonDecoder {
   private value(): JsonValue {
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.object();
-      case 91: return this.array();
+      case 123: return this.nested(() => this.object());
+      case 91: return this.nested(() => this.array());
       case QUOTE: return this.string();
       case 116: return this.literal('true', true);
       case 102: return this.literal('false', false);
@@ -77,6 +86,13 @@ class StrictJsonDecoder {
         if (c === 45 || (c >= 48 && c <= 57)) return this.number();
         return this.fail(Number.isNaN(c) ? 'unexpected end' : 'unexpected character');
     }
+  }
+
+  private nested<T>(decode: () => T): T {
+    if (++this.depth > MAX_JSON_DEPTH) this.fail(`nesting deeper than ${MAX_JSON_DEPTH}`);
+    const value = decode();
+    this.depth--;
+    return value;
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
@@ -140,13 +156,14 @@ class StrictJsonDecoder {
 
   private string(): string {
     const text = this.text;
-    const start = ++this.pos;
-    let pos = start;
+    const open = this.pos;
+    // Fast path: most strings of a reply are short and hold no escape.
+    let pos = open + 1;
     for (;;) {
       const c = text.charCodeAt(pos);
       if (c === QUOTE) {
         this.pos = pos + 1;
-        return text.slice(start, pos);
+        return text.slice(open + 1, pos);
       }
       if (c === BACKSLASH) break;
       if (c < 32 || Number.isNaN(c)) {
@@ -155,48 +172,28 @@ class StrictJsonDecoder {
       }
       pos++;
     }
-    // Slow path: the string holds escapes.
-    let out = text.slice(start, pos);
+    // The string holds escapes. Its closing quote is the first one after an even run of
+    // backslashes.
+    let close = pos;
     for (;;) {
-      const c = text.charCodeAt(pos);
-      if (c === QUOTE) {
-        this.pos = pos + 1;
-        return out;
+      close = text.indexOf('"', close + 1);
+      if (close < 0) {
+        this.pos = text.length;
+        this.fail('unterminated string');
       }
-      if (Number.isNaN(c) || c < 32) {
-        this.pos = pos;
-        this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
-      }
-      if (c !== BACKSLASH) {
-        out += text[pos];
-        pos++;
-        continue;
-      }
-      const e = text[pos + 1];
-      pos += 2;
-      switch (e) {
-        case '"': out += '"'; break;
-        case '\\': out += '\\'; break;
-        case '/': out += '/'; break;
-        case 'b': out += '\b'; break;
-        case 'f': out += '\f'; break;
-        case 'n': out += '\n'; break;
-        case 'r': out += '\r'; break;
-        case 't': out += '\t'; break;
-        case 'u': {
-          const hex = text.slice(pos, pos + 4);
-          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
-            this.pos = pos;
-            this.fail('bad unicode escape');
-          }
-          out += String.fromCharCode(parseInt(hex, 16));
-          pos += 4;
-          break;
-        }
-        default:
-          this.pos = pos - 1;
-          this.fail('bad escape');
-      }
+      let before = close - 1;
+      while (text.charCodeAt(before) === BACKSLASH) before--;
+      if ((close - 1 - before) % 2 === 0) break;
+    }
+    // A string token means the same to the platform's parser as to RFC 8259 (escapes, control
+    // characters), and it decodes in native code: linear time however many escapes it holds.
+    try {
+      const value = JSON.parse(text.slice(open, close + 1)) as string;
+      this.pos = close + 1;
+      return value;
+    } catch {
+      this.pos = open;
+      return this.fail('bad escape or control character in string');
     }
   }
 
@@ -235,8 +232,10 @@ class StrictJsonDecoder {
       }
       while (isDigit(text.charCodeAt(pos))) pos++;
     }
-    this.pos = pos;
     const value = Number(text.slice(start, pos));
+    // 1e400 reads as Infinity: no reply means that, and the money formatter would show "∞".
+    if (!Number.isFinite(value)) this.fail('number out of range');
+    this.pos = pos;
     return decimal ? new JsonDecimal(value) : value;
   }
 }

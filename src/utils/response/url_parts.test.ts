@@ -35,6 +35,14 @@ describe('request path and query values', () => {
     expect(() => intPart(value, 'bookingId')).toThrow('bookingId must be a safe integer');
   });
 
+  it.each([
+    ['a path segment', pathSegment],
+    ['a query value', queryValue],
+    ['an encoded query value', encodedQueryValue],
+  ])('refuses an absent text as %s instead of writing "undefined"', (_name, part) => {
+    expect(() => part(undefined, 'mobileNumber')).toThrow(/mobileNumber/);
+  });
+
   it('writes booleans as true and false and refuses a missing one', () => {
     expect([boolPart(true, 'b'), boolPart(false, 'b')]).toEqual(['true', 'false']);
     expect(() => boolPart(undefined, 'includeInvoice')).toThrow(/includeInvoice/);

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
-import { renderNavigator, settleTransitions } from '../../presentation/app/navigator/navigator_test_support.tsx';
+import { renderNavigator, settleTransitions } from './navigator/navigator_test_support.tsx';
 import { Routes } from './routes.ts';
 import { RouteNames } from './route_names.ts';
 

@@ -1,5 +1,5 @@
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { BeginOffset, PageRoute, RouteSettings } from '../../presentation/app/navigator/navigator_entry.ts';
+import type { BeginOffset, PageRoute, RouteSettings } from './navigator/navigator_entry.ts';
 import { SplashScreen } from '../../presentation/app/splash_screen.tsx';
 import { LoginPage } from '../../presentation/login/login_page.tsx';
 import { NoRoutePage } from './no_route_page.tsx';

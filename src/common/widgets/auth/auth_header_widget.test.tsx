@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator, settleTransitions } from '../../../presentation/app/navigator/navigator_test_support.tsx';
-import type { PageRoute, RouteSettings } from '../../../presentation/app/navigator/navigator_entry.ts';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
 import { AuthHeaderWidget } from './auth_header_widget.tsx';
 
 const onAction = vi.fn();

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useNavigator } from '../../../presentation/app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { assetUrl } from '../asset_url.ts';
 import { Paragraph } from '../typography/paragraph.tsx';

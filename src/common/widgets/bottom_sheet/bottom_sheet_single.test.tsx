@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderNavigator, settleTransitions } from '../../../presentation/app/navigator/navigator_test_support.tsx';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
 import { ThemeColor } from '../../configs/themes.ts';
 import { lightCss, renderKit } from '../kit_test_support.tsx';
 import { EMPTY_DATA_TEXT } from '../loading/empty_panel.tsx';

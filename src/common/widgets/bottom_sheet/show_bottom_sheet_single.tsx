@@ -1,6 +1,5 @@
-import { navigatorKey } from '../../../presentation/app/navigator/navigator_key.ts';
-import type { OpenOverlay } from '../../../presentation/app/navigator/navigator_entry.ts';
-import type { RootNavigator } from '../../../presentation/app/navigator/root_navigator.ts';
+import type { OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { BottomSheetSingle, type SheetEntry } from './bottom_sheet_single.tsx';
 import { ModalSheetFrame } from './modal_sheet_frame.tsx';
 
@@ -18,7 +17,7 @@ export interface BottomSheetSingleRequest<K> {
  */
 export function showBottomSheetSingle<K>(
   request: BottomSheetSingleRequest<K>,
-  navigator: RootNavigator = navigatorKey,
+  navigator: RootNavigator,
 ): OpenOverlay<void> {
   return navigator.showBottomSheet<void>((close) => (
     <ModalSheetFrame onDismiss={() => close()}>

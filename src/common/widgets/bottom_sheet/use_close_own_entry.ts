@@ -1,14 +1,13 @@
-import { useNavigator, useNavigatorEntry } from '../../../presentation/app/navigator/entry_context.ts';
+import { useContext } from 'react';
+import { EntryContext } from '../../../utils/routes/navigator/entry_context.ts';
 
 /**
- * Closes the dialog or sheet the calling component is drawn in, without a result; outside a
- * navigator entry it pops the topmost one.
+ * Closes the dialog or sheet the calling component is drawn in, without a result. Outside a
+ * navigator entry (a part drawn on its own, its opener handing `onClose`) it does nothing.
  */
 export function useCloseOwnEntry(): () => void {
-  const navigator = useNavigator();
-  const entry = useNavigatorEntry();
+  const scope = useContext(EntryContext);
   return () => {
-    if (entry === undefined) navigator.pop();
-    else navigator.removeEntry(entry);
+    scope?.navigator.removeEntry(scope.entry);
   };
 }

@@ -1,6 +1,5 @@
-import { navigatorKey } from '../../../presentation/app/navigator/navigator_key.ts';
-import type { OpenOverlay } from '../../../presentation/app/navigator/navigator_entry.ts';
-import type { RootNavigator } from '../../../presentation/app/navigator/root_navigator.ts';
+import type { OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { CustomDialogExits } from './custom_dialog_exits.tsx';
 
 /** Closes the dialog with a value (or none); the opener's `result` settles with it. */
@@ -27,7 +26,7 @@ export interface CustomDialogExitsRequest<R> {
 /** Opens a `CustomDialogExits` over the topmost entry; the barrier and the system back close it. */
 export function showCustomDialogExits<R = unknown>(
   request: CustomDialogExitsRequest<R>,
-  navigator: RootNavigator = navigatorKey,
+  navigator: RootNavigator,
 ): OpenOverlay<R> {
   const opened = navigator.showDialog<R>((close) => (
     <CustomDialogExits

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RootNavigator } from '../../../presentation/app/navigator/root_navigator.ts';
-import { renderNavigator, settleTransitions } from '../../../presentation/app/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
 import { namedPageRoute } from '../navigator_fixture.tsx';
 import { showCustomDialogExits } from './show_custom_dialog_exits.tsx';
 import { showNotifyLogout } from './show_notify_logout.tsx';
@@ -120,7 +120,7 @@ describe('timed dialogs', () => {
     const navigator = await openPage();
     const elapsed = vi.fn();
     const success = showCustomDialogSuccess('Update successful!', { delayMs: 1000, onElapsed: elapsed }, navigator);
-    const expiry = showNotifyLogout(undefined, navigator);
+    const expiry = showNotifyLogout(navigator);
     await settleTransitions();
     act(() => vi.advanceTimersByTime(1000));
     await settleTransitions();
@@ -144,7 +144,7 @@ describe('timed dialogs', () => {
 describe('showNotifyLogout', () => {
   it('opens the alert over the page; neither the barrier nor the system back closes it', async () => {
     const navigator = await openPage();
-    showNotifyLogout(undefined, navigator);
+    showNotifyLogout(navigator);
     await settleTransitions();
     fireEvent.click(screen.getByTestId('navigator-barrier'));
     act(() => navigator.back());

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { navigatorKey } from '../../../presentation/app/navigator/navigator_key.ts';
-import type { OpenOverlay } from '../../../presentation/app/navigator/navigator_entry.ts';
-import type { RootNavigator } from '../../../presentation/app/navigator/root_navigator.ts';
+import type { OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { DialogPopUp } from './custom_pop_up.tsx';
 import { CustomDialogSuccess } from './dialog_success.tsx';
 
@@ -10,7 +9,7 @@ export interface DialogTimer {
   readonly delayMs: number;
   /**
    * Runs when the time is up while the dialog is the topmost entry; as a rule it replaces the
-   * dialog's route (`navigatorKey.replaceTop(...)`), which closes it.
+   * dialog's route (`navigator.replaceTop(...)`), which closes it.
    */
   readonly onElapsed: () => void;
 }
@@ -25,7 +24,7 @@ export interface DialogTimer {
 export function showTimedDialog(
   render: () => ReactNode,
   timer: DialogTimer,
-  navigator: RootNavigator = navigatorKey,
+  navigator: RootNavigator,
 ): OpenOverlay<void> {
   const opened = navigator.showDialog<void>(() => render(), { barrierDismissible: false });
   const handle = setTimeout(() => {
@@ -41,12 +40,12 @@ export function showTimedDialog(
 export function showCustomDialogSuccess(
   content: string,
   timer: DialogTimer,
-  navigator: RootNavigator = navigatorKey,
+  navigator: RootNavigator,
 ): OpenOverlay<void> {
   return showTimedDialog(() => <CustomDialogSuccess content={content} />, timer, navigator);
 }
 
 /** The note after a sign-in, closed by its timer. */
-export function showDialogPopUp(timer: DialogTimer, navigator: RootNavigator = navigatorKey): OpenOverlay<void> {
+export function showDialogPopUp(timer: DialogTimer, navigator: RootNavigator): OpenOverlay<void> {
   return showTimedDialog(() => <DialogPopUp />, timer, navigator);
 }

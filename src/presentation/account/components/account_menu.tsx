@@ -4,8 +4,8 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import type { ScoreAccountModel } from '../../../resources/model/account/score_account_model.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { ItemAccountWidget, type ItemAccountWidgetProps } from './item_account_widget.tsx';
 
 export interface AccountMenuProps {

@@ -1,6 +1,6 @@
 import { CustomDialogExits } from '../../../common/widgets/dialog/custom_dialog_exits.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 
 export const LOGOUT_DIALOG_ASSET = 'assets/icons/logout.svg';
 

@@ -5,13 +5,12 @@ import { AppPref } from '../../../common/services/app_pref.ts';
 import { StorageManager, type StoredValue } from '../../../common/services/storage_manager.ts';
 import { resetStorageForTest, type StorageFakes } from '../../../common/services/storage_test_support.ts';
 import { resetRefreshTokenForTest } from '../../../utils/response/refresh_token.ts';
-import { setHttpTransport } from '../../../utils/response/transport.ts';
 import { Routes } from '../../../utils/routes/routes.ts';
-import type { PageRoute, RouteSettings } from '../../app/navigator/navigator_entry.ts';
-import { renderNavigator, settleTransitions } from '../../app/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { messageBar } from '../../base/message_bar.tsx';
-import { FakeServer } from './fake_server.ts';
+import { installFakeServer, type FakeServer } from '../../../test_support/fake_server.ts';
 
 /** The session of the demo customer as a sign-in leaves it. */
 export const SIGNED_IN_SESSION: Readonly<Record<string, StoredValue>> = {
@@ -41,8 +40,7 @@ export async function startSignedIn(session: Readonly<Record<string, StoredValue
   for (const [key, value] of Object.entries(session)) {
     if (value !== undefined) await StorageManager.saveData(key, value);
   }
-  const server = new FakeServer();
-  setHttpTransport(server);
+  const server = installFakeServer();
   return { server, storage };
 }
 

@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { S } from '../../../intl/generated/l10n.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import type { DeletionPrompts } from '../deletion_prompts.ts';
 import { PasswordWarning } from './password_warning.tsx';
 import { ShowWarning } from './show_warning.tsx';

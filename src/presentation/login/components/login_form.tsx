@@ -1,7 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { LoginViewModel } from '../login_viewmodel.ts';
 import { ForgotPasswordView } from './forgot_password_view.tsx';
@@ -22,6 +22,7 @@ function requiredText(message: string): (text: string) => string | undefined {
 /** Phone, password with its eye, the recovery link and the sign-in button. */
 export function LoginForm({ phoneFocus, passwordFocus }: LoginFormProps): ReactNode {
   const vm = useProvidedViewModel(LoginViewModel);
+  const navigator = useNavigator();
   const phone = useViewModel(vm, (model) => model.phone);
   const password = useViewModel(vm, (model) => model.password);
   const showPassword = useViewModel(vm, (model) => model.showPassword);
@@ -52,7 +53,7 @@ export function LoginForm({ phoneFocus, passwordFocus }: LoginFormProps): ReactN
           vm.password = text;
         }}
       />
-      <ForgotPasswordView onTap={() => void navigatorKey.pushNamed(RouteNames.passRecover)} />
+      <ForgotPasswordView onTap={() => void navigator.pushNamed(RouteNames.passRecover)} />
       <SubmitButton text={S.current.signIn} enabled={canSignIn} onPressed={() => void vm.onLogin()} />
     </div>
   );

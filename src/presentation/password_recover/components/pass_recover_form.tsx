@@ -4,8 +4,8 @@ import { LayoutSize } from '../../../common/services/layout_notifier.ts';
 import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
 import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { LinkRow } from '../../login/components/link_row.tsx';
 import { PhoneField } from '../../login/components/phone_field.tsx';
@@ -17,12 +17,13 @@ import { showRecoveryResultDialog } from './show_recovery_result_dialog.tsx';
 /** The phone field, Next, and the way back to sign in. */
 export function PassRecoverForm(): ReactNode {
   const vm = useProvidedViewModel(PasswordRecoverViewModel);
+  const navigator = useNavigator();
   const phone = useViewModel(vm, (model) => model.phone);
   const canRequest = useViewModel(vm, (model) => model.canRequest);
 
   const next = async (): Promise<void> => {
     const result = await vm.passwordRecover();
-    if (result !== undefined && result !== '') showRecoveryResultDialog(result);
+    if (result !== undefined && result !== '') showRecoveryResultDialog(navigator, result);
   };
 
   return (
@@ -42,7 +43,7 @@ export function PassRecoverForm(): ReactNode {
         link={S.current.signIn}
         boldLink
         tapTarget="link"
-        onTap={() => void navigatorKey.pushNamed(RouteNames.login)}
+        onTap={() => void navigator.pushNamed(RouteNames.login)}
       />
     </div>
   );

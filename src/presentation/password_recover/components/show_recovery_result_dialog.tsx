@@ -1,20 +1,23 @@
+import { CUSTOMER_DELETED } from '../../../common/failure/failure_predicates.ts';
 import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custom_dialog_exits.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
-import { CUSTOMER_DELETED } from '../../login/sign_in_failure_text.ts';
 import { WARNING_DIALOG_ICON } from '../../login/components/warning_dialog_icon.ts';
 
 /** Why no code was sent: a deleted customer, or (for every other text) no such account. */
-export function showRecoveryResultDialog(result: string): void {
+export function showRecoveryResultDialog(navigator: RootNavigator, result: string): void {
   const deleted = result === CUSTOMER_DELETED;
-  showCustomDialogExits({
+  showCustomDialogExits(
+    {
     avatar: WARNING_DIALOG_ICON,
     title: deleted ? S.current.accountIsDelete : S.current.AccountDoesNotExist,
     content: deleted ? S.current.accountIsDeleteMsg : S.current.passwordRecoveryInvalidAccount,
     textButtonLeft: S.current.Retry,
     textButtonRight: S.current.register,
     onTapLeft: (close) => close(),
-    onTapRight: () => navigatorKey.replaceTop(RouteNames.register),
-  });
+    onTapRight: () => navigator.replaceTop(RouteNames.register),
+    },
+    navigator,
+  );
 }

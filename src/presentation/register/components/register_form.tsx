@@ -3,8 +3,9 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widget.tsx';
 import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custom_dialog_exits.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { FieldLabel } from '../../login/components/field_label.tsx';
 import { inputDecorationCustom } from '../../login/components/input_decoration_custom.ts';
@@ -31,21 +32,25 @@ function genderLabel(value: GenderValue): string {
 }
 
 /** The number has an account already: try again, or go and sign in. */
-function showAccountExistsDialog(): void {
-  showCustomDialogExits({
+function showAccountExistsDialog(navigator: RootNavigator): void {
+  showCustomDialogExits(
+    {
     avatar: WARNING_DIALOG_ICON,
     title: S.current.AccountAlreadyExists,
     content: S.current.WarningPhone,
     textButtonLeft: S.current.Retry,
     textButtonRight: S.current.signIn,
     onTapLeft: (close) => close(),
-    onTapRight: () => navigatorKey.replaceTop(RouteNames.login),
-  });
+    onTapRight: () => navigator.replaceTop(RouteNames.login),
+    },
+    navigator,
+  );
 }
 
 /** Name, phone, gender, password and confirmation, the button and the link to sign in. */
 export function RegisterForm(): ReactNode {
   const vm = useProvidedViewModel(RegisterViewModel);
+  const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   const name = useViewModel(vm, (model) => model.name);
   const phone = useViewModel(vm, (model) => model.phone);
@@ -54,7 +59,7 @@ export function RegisterForm(): ReactNode {
   const ids = { name: useId(), gender: useId() };
 
   const register = async (): Promise<void> => {
-    if ((await vm.onRegister()) === ACCOUNT_IS_EXITS) showAccountExistsDialog();
+    if ((await vm.onRegister()) === ACCOUNT_IS_EXITS) showAccountExistsDialog(navigator);
   };
 
   return (
@@ -91,7 +96,7 @@ export function RegisterForm(): ReactNode {
         lead={S.current.registerExitsAlready}
         link={S.current.signIn}
         tapTarget="row"
-        onTap={() => void navigatorKey.pushNamed(RouteNames.login)}
+        onTap={() => void navigator.pushNamed(RouteNames.login)}
       />
     </div>
   );

@@ -5,8 +5,8 @@ import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widge
 import { showCustomDialogSuccess } from '../../../common/widgets/dialog/show_timed_dialog.tsx';
 import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { SubmitButton } from '../../login/components/submit_button.tsx';
 import { NewPasswordFields } from '../../register/components/new_password_fields.tsx';
@@ -19,19 +19,21 @@ export const PASSWORD_CHANGED_MS = 1000;
 /** The new password and its confirmation, each with its eye, and Confirm. */
 export function ResetPassForm(): ReactNode {
   const vm = useProvidedViewModel(ResetPasswordViewModel);
+  const navigator = useNavigator();
   const canConfirm = useViewModel(vm, (model) => model.checkButtonResetPass());
 
   const confirm = async (): Promise<void> => {
     if (!(await vm.onResetPass())) return;
-    showCustomDialogSuccess(S.current.PasswordChanged, {
-      delayMs: PASSWORD_CHANGED_MS,
-      onElapsed: () => navigatorKey.replaceTop(RouteNames.login),
-    });
+    showCustomDialogSuccess(
+      S.current.PasswordChanged,
+      { delayMs: PASSWORD_CHANGED_MS, onElapsed: () => navigator.replaceTop(RouteNames.login) },
+      navigator,
+    );
   };
 
   return (
     <div className="reset-pass-form">
-      <AuthHeaderWidget title={S.current.ResetPassword} hasAction onAction={showCancelVerifyDialog} />
+      <AuthHeaderWidget title={S.current.ResetPassword} hasAction onAction={() => showCancelVerifyDialog(navigator)} />
       <Paragraph content={S.current.verifyPass} isCenter color={ThemeColor.dark} linePadding={LayoutSize.small} />
       <NewPasswordFields vm={vm} />
       <SubmitButton text={S.current.Confirm} enabled={canConfirm} onPressed={() => void confirm()} />

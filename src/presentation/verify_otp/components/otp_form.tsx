@@ -6,8 +6,9 @@ import { AuthHeaderWidget } from '../../../common/widgets/auth/auth_header_widge
 import { showCustomDialogSuccess } from '../../../common/widgets/dialog/show_timed_dialog.tsx';
 import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
 import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { navigatorKey } from '../../app/navigator/navigator_key.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { SubmitButton } from '../../login/components/submit_button.tsx';
 import { VerifyOtpViewModel } from '../verify_otp_viewmodel.ts';
@@ -18,16 +19,18 @@ import { TextEditorForPhoneVerify } from './text_editor_for_phone_verify.tsx';
 /** How long the sign-up's success dialog shows before the sign-in page replaces it. */
 export const SIGN_UP_SUCCESS_MS = 2000;
 
-function showRegisterSuccess(): void {
-  showCustomDialogSuccess(S.current.registerSuccess, {
-    delayMs: SIGN_UP_SUCCESS_MS,
-    onElapsed: () => navigatorKey.replaceTop(RouteNames.login),
-  });
+function showRegisterSuccess(navigator: RootNavigator): void {
+  showCustomDialogSuccess(
+    S.current.registerSuccess,
+    { delayMs: SIGN_UP_SUCCESS_MS, onElapsed: () => navigator.replaceTop(RouteNames.login) },
+    navigator,
+  );
 }
 
 /** The header, the line naming the phone, the six boxes, the error line, the resend row and Confirm. */
 export function OtpForm(): ReactNode {
   const vm = useProvidedViewModel(VerifyOtpViewModel);
+  const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   const isForgot = useViewModel(vm, (model) => model.isForgot);
   const phone = useViewModel(vm, (model) => model.phone);
@@ -46,7 +49,7 @@ export function OtpForm(): ReactNode {
     else boxes.current[index]?.blur();
   };
   const confirm = async (): Promise<void> => {
-    if ((await vm.onVerifyOtp()) && !vm.isForgot) showRegisterSuccess();
+    if ((await vm.onVerifyOtp()) && !vm.isForgot) showRegisterSuccess(navigator);
   };
   const resend = (): void => {
     vm.clearEntries();
@@ -56,7 +59,7 @@ export function OtpForm(): ReactNode {
   return (
     <div className="otp-form">
       {isForgot ? (
-        <AuthHeaderWidget title={S.current.VerifyOTP} hasAction onAction={showCancelVerifyDialog} />
+        <AuthHeaderWidget title={S.current.VerifyOTP} hasAction onAction={() => showCancelVerifyDialog(navigator)} />
       ) : (
         <AuthHeaderWidget title={S.current.VerifyOTP} />
       )}

@@ -1,4 +1,4 @@
-import { RootNavigator } from './root_navigator.ts';
+import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**
  * The app's root navigator, reachable from code without a page context (the expired sign-in

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { lightTheme, darkTheme } from '../../../common/configs/themes.ts';
 import { LayoutNotifier, LayoutNotifierProvider } from '../../../common/services/layout_notifier.ts';
 import { ThemeNotifier, ThemeNotifierProvider } from '../../../common/services/theme_notifier.ts';
-import { Routes } from '../../../utils/routes/routes.ts';
+import { Routes } from '../routes.ts';
 import type { RouteGenerator } from './navigator_entry.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { RootNavigator } from './root_navigator.ts';

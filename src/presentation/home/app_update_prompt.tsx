@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useNavigator } from '../../../presentation/app/navigator/entry_context.ts';
-import { appUpdateCheck } from './app_update_check.ts';
-import { AppUpdateDialog } from './app_update_dialog.tsx';
-import { appUpdateTexts } from './app_update_texts.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { appUpdateCheck } from '../../common/services/app_update/app_update_check.ts';
+import { AppUpdateDialog } from '../../common/services/app_update/app_update_dialog.tsx';
+import { appUpdateTexts } from '../../common/services/app_update/app_update_texts.ts';
 
 /** The store is asked once per run of the app, whichever shell is shown. */
 let asked = false;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteArgumentsFor } from '../../../utils/routes/route_arguments_map.ts';
+import type { RouteArgumentsFor } from '../route_arguments_map.ts';
 import type {
   DialogOptions,
   EntryKind,
@@ -26,7 +26,7 @@ type NewEntry = Omit<NavigatorEntry, 'id'>;
  * The app's one stack navigator: page routes, dialogs and bottom sheets on one stack, as the
  * pages expect it. Load-bearing: every entry stays mounted while covered (its timers, fetches
  * and state go on), and "replace the topmost route" replaces whatever is on top, an open
- * dialog included. Reachable without React context through `navigatorKey`.
+ * dialog included. Pages reach it through `useNavigator()` and hand it to their view models.
  *
  * Entries that left the stack (popped, replaced, cleared) are no longer seen by any operation,
  * but stay rendered until their transition is over; the view reports that through `settle`
@@ -40,6 +40,9 @@ export class RootNavigator {
   private readonly listeners = new Set<() => void>();
   private snapshot: readonly RenderedEntry[] = [];
   private exitHandler: (() => void) | undefined;
+  /** Ids of the live entries that a live page lies over. */
+  private readonly covered = new Set<number>();
+  private readonly shownListeners = new Map<number, Set<() => void>>();
 
   /** Installs the route table; the navigator view does this before it draws. */
   configure(generate: RouteGenerator): void {
@@ -214,6 +217,25 @@ export class RootNavigator {
     if (this.slots.length !== before) this.changed();
   }
 
+  /**
+   * Calls `listener` each time `entry` is uncovered again: a page that lay over it left the
+   * stack (popped, removed or replaced by nothing). Dialogs and sheets do not count as covering,
+   * since the page beneath never left the screen. Returns the function that stops it.
+   */
+  onShownAgain(entry: NavigatorEntry, listener: () => void): () => void {
+    let listeners = this.shownListeners.get(entry.id);
+    if (listeners === undefined) {
+      listeners = new Set();
+      this.shownListeners.set(entry.id, listeners);
+    }
+    listeners.add(listener);
+    return () => {
+      const current = this.shownListeners.get(entry.id);
+      current?.delete(listener);
+      if (current?.size === 0) this.shownListeners.delete(entry.id);
+    };
+  }
+
   /** For `useSyncExternalStore`: the same array until something changes. */
   readonly getSnapshot = (): readonly RenderedEntry[] => this.snapshot;
 
@@ -325,7 +347,30 @@ export class RootNavigator {
 
   private changed(): void {
     this.snapshot = this.render();
+    const uncovered = this.trackCovered();
     for (const listener of [...this.listeners]) listener();
+    for (const entry of uncovered) {
+      for (const listener of [...(this.shownListeners.get(entry.id) ?? [])]) listener();
+    }
+  }
+
+  /** Updates which live entries a live page covers; returns those that were covered and no longer are. */
+  private trackCovered(): NavigatorEntry[] {
+    const live = this.live();
+    const uncovered: NavigatorEntry[] = [];
+    let pageAbove = false;
+    const liveIds = new Set<number>();
+    for (let index = live.length - 1; index >= 0; index -= 1) {
+      const slot = live[index];
+      if (slot === undefined) continue;
+      liveIds.add(slot.entry.id);
+      if (pageAbove) this.covered.add(slot.entry.id);
+      else if (this.covered.delete(slot.entry.id)) uncovered.push(slot.entry);
+      if (slot.entry.kind === 'page') pageAbove = true;
+    }
+    for (const id of this.covered) if (!liveIds.has(id)) this.covered.delete(id);
+    for (const id of this.shownListeners.keys()) if (!liveIds.has(id)) this.shownListeners.delete(id);
+    return uncovered;
   }
 
   private render(): readonly RenderedEntry[] {

@@ -1,6 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
 import type { NavigatorEntry } from './navigator_entry.ts';
-import { navigatorKey } from './navigator_key.ts';
 import type { RootNavigator } from './root_navigator.ts';
 
 export interface EntryScope {
@@ -33,8 +32,10 @@ export function useBackGuard(): void {
 
 /**
  * The navigator the calling component is drawn in: the root one in the app, a test's own in
- * a test. Outside any navigator, the root one.
+ * a test. A page hands it to its view model; nothing reaches for a global one.
  */
 export function useNavigator(): RootNavigator {
-  return useContext(EntryContext)?.navigator ?? navigatorKey;
+  const navigator = useContext(EntryContext)?.navigator;
+  if (navigator === undefined) throw new Error('useNavigator: the component is not drawn in a navigator entry');
+  return navigator;
 }
