@@ -1,15 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { forceFailure, routeEntry } from './shell_support.ts';
-import { expectAccessible, getsTo, openPackagesFromAccount, pullDown, startPackagesSession } from './support/packages_support.ts';
+import { routeEntry } from './support/stand_in.ts';
+import { expectAccessible, getsTo, openPackagesFromAccount, pullDown, startPackages } from './support/packages_support.ts';
 
 // 09:30 in Hồ Chí Minh City on 5 March 2025.
 const NOW = '2025-03-05T02:30:00.000Z';
 const LIST = (type: string): string => `CustomerPackages?salonId=1&type=${type}`;
 
 test.describe('purchased packages', () => {
-  test('each tab asks once for its state and keeps its list when shown again', async ({ page, context, baseURL }) => {
-    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-tabs', { now: NOW });
-    await openPackagesFromAccount(page, 'Package bought');
+  test('each tab asks once for its state and keeps its list when shown again', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo, { now: NOW });
+    await openPackagesFromAccount(page);
     const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
     await expect(screen.getByRole('heading', { name: 'Purchased Services Package' })).toBeVisible();
 
@@ -37,14 +37,14 @@ test.describe('purchased packages', () => {
     await screen.getByRole('tab', { name: 'Active', exact: true }).click();
     await expect(active.getByTestId('package-card')).toHaveCount(2);
 
-    expect(await getsTo(context, session, 'CustomerPackages?')).toEqual(
+    expect(await getsTo(standIn, 'CustomerPackages?')).toEqual(
       ['ACTIVE', 'INACTIVE', 'RESERVE', 'EXPIRED', 'DONE', 'DELETED'].map(LIST),
     );
   });
 
-  test('a pull re-runs only that tab, two seconds later, with placeholders meanwhile', async ({ page, context, baseURL }) => {
-    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-refresh');
-    await openPackagesFromAccount(page, 'Package bought');
+  test('a pull re-runs only that tab, two seconds later, with placeholders meanwhile', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo);
+    await openPackagesFromAccount(page);
     const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
     await expect(screen.getByTestId('package-tab-ACTIVE').getByTestId('package-card')).toHaveCount(2);
     await screen.getByRole('tab', { name: 'Expired', exact: true }).click();
@@ -52,7 +52,7 @@ test.describe('purchased packages', () => {
     await expect(expired.getByTestId('package-card')).toHaveCount(1);
 
     // The new answer is held back a little, so the placeholders can be seen.
-    await forceFailure(context, session.origin, session.ns, { op: 'CustomerPackagesApi.getListPackages', delayMs: 1500 });
+    await standIn.fail({ op: 'CustomerPackagesApi.getListPackages', delayMs: 1500 });
     await pullDown(page, expired.getByTestId('package-list'), 140);
     const pulledAt = Date.now();
     const refreshed = page.waitForRequest((request) => request.url().endsWith(`/api/${LIST('EXPIRED')}`));
@@ -63,7 +63,7 @@ test.describe('purchased packages', () => {
     await expect(expired.getByTestId('shimmer-card')).toHaveCount(3);
     await expect(expired.getByTestId('package-card')).toHaveCount(1);
     await expect(expired.getByTestId('shimmer-card')).toHaveCount(0);
-    expect(await getsTo(context, session, 'CustomerPackages?')).toEqual([LIST('ACTIVE'), LIST('EXPIRED'), LIST('EXPIRED')]);
+    expect(await getsTo(standIn, 'CustomerPackages?')).toEqual([LIST('ACTIVE'), LIST('EXPIRED'), LIST('EXPIRED')]);
 
     // The Active tab keeps its cards while its refresh runs.
     await screen.getByRole('tab', { name: 'Active', exact: true }).click();
@@ -73,9 +73,9 @@ test.describe('purchased packages', () => {
     await expect(active.getByTestId('package-card')).toHaveCount(2);
   });
 
-  test('an active card opens its detail page with the upcoming appointments and the use history', async ({ page, context, baseURL }) => {
-    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-active-detail', { now: NOW });
-    await openPackagesFromAccount(page, 'Package bought');
+  test('an active card opens its detail page with the upcoming appointments and the use history', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo, { now: NOW });
+    await openPackagesFromAccount(page);
     await page.getByTestId('package-tab-ACTIVE').getByTestId('package-card').first().click();
     const detail = page.locator('[data-page="ActiveDetailsScreen"]');
     await expect(routeEntry(page, '/packages_details_my_salon')).toBeVisible();
@@ -95,7 +95,7 @@ test.describe('purchased packages', () => {
     await expect(block.getByTestId('upcoming-text')).toHaveCount(6);
     await block.getByRole('button', { name: 'Compact' }).click();
     await expect(block.getByTestId('upcoming-text')).toHaveCount(3);
-    expect(await getsTo(context, session, 'CustomerPackages/UsePackageHistory')).toEqual([
+    expect(await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).toEqual([
       'CustomerPackages/UsePackageHistory?salonId=1&packageId=61&customerPackageId=81',
     ]);
 
@@ -104,9 +104,9 @@ test.describe('purchased packages', () => {
     await expect(page.getByTestId('package-tab-ACTIVE').getByTestId('package-card')).toHaveCount(2);
   });
 
-  test('the other cards open their own detail pages', async ({ page, context, baseURL }) => {
-    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-other-details', { now: NOW });
-    await openPackagesFromAccount(page, 'Package bought');
+  test('the other cards open their own detail pages', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo, { now: NOW });
+    await openPackagesFromAccount(page);
     const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
     const cases = [
       ['In active', '/packages_in_details_my_salon', 'InActiveDetailsScreen', 'Times remaining: 6/6 ', undefined],
@@ -126,19 +126,19 @@ test.describe('purchased packages', () => {
         await expect(detail.getByTestId('package-history')).toHaveCount(0);
       } else {
         await expect(detail.getByTestId('package-history')).toBeVisible();
-        await expect.poll(async () => (await getsTo(context, session, 'CustomerPackages/UsePackageHistory')).at(-1)).toMatch(new RegExp(`${query}$`));
+        await expect.poll(async () => (await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).at(-1)).toMatch(new RegExp(`${query}$`));
       }
       await expectAccessible(page, `${tab} detail`);
       await detail.getByRole('button', { name: 'Back' }).click();
       await expect(routeEntry(page, route)).toHaveCount(0);
     }
-    expect(await getsTo(context, session, 'CustomerPackages/UsePackageHistory')).toHaveLength(4);
+    expect(await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).toHaveLength(4);
   });
 
-  test('a failed first load shows the empty view on Active and keeps the placeholders elsewhere', async ({ page, context, baseURL }) => {
-    const session = await startPackagesSession(page, context, baseURL ?? '', 'packages-failure');
-    await forceFailure(context, session.origin, session.ns, { op: 'CustomerPackagesApi.getListPackages', status: 500, body: 'FetchError', times: 2 });
-    await openPackagesFromAccount(page, 'Package bought');
+  test('a failed first load shows the empty view on Active and keeps the placeholders elsewhere', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo);
+    await standIn.fail({ op: 'CustomerPackagesApi.getListPackages', status: 500, body: 'FetchError', times: 2 });
+    await openPackagesFromAccount(page);
     const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
     const active = screen.getByTestId('package-tab-ACTIVE');
     await expect(active.getByTestId('package-empty')).toContainText('No data');
@@ -147,7 +147,7 @@ test.describe('purchased packages', () => {
 
     await screen.getByRole('tab', { name: 'Done', exact: true }).click();
     const done = screen.getByTestId('package-tab-DONE');
-    await expect.poll(async () => (await getsTo(context, session, 'CustomerPackages?')).length).toBe(2);
+    await expect.poll(async () => (await getsTo(standIn, 'CustomerPackages?')).length).toBe(2);
     await expect(done.getByTestId('shimmer-card')).toHaveCount(3);
     await page.waitForTimeout(500);
     await expect(done.getByTestId('shimmer-card')).toHaveCount(3);

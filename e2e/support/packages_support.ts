@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type BrowserContext, type Page } from '@playwright/test';
-import { useNamespace as enterNamespace } from '../shell_support.ts';
-import { clearLog, DEMO, requestLog, signInOnStandIn, type AccountSession } from './account_session.ts';
+import { expect, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { StandIn } from './stand_in.ts';
 
-export interface PackagesSessionOptions {
+export interface PackagesStartOptions {
   /** Pins the stand-in's clock (its fixtures follow it) and the page's to this instant. */
   readonly now?: string;
   /** The box's "locale"; English by default. */
@@ -11,51 +10,27 @@ export interface PackagesSessionOptions {
 }
 
 /**
- * A fresh namespace, its clock pinned first when asked (pinning seeds the fixtures afresh, so it
- * comes before the sign-in), the demo customer signed in, and the next page load holding that
- * session.
+ * A namespace of the test's own, its clock pinned first when asked (pinning seeds the fixtures
+ * afresh, so it comes before the sign-in), and the demo customer signed in on the next load.
  */
-export async function startPackagesSession(
+export async function startPackages(
   page: Page,
   context: BrowserContext,
-  origin: string,
-  ns: string,
-  { now, locale = 'en' }: PackagesSessionOptions = {},
-): Promise<Pick<AccountSession, 'origin' | 'ns'>> {
-  await enterNamespace(context, origin, ns);
+  baseURL: string | undefined,
+  testInfo: TestInfo | string,
+  { now, locale = 'en' }: PackagesStartOptions = {},
+): Promise<StandIn> {
+  const standIn = await StandIn.open(context, baseURL, testInfo);
   if (now !== undefined) {
-    const pinned = await context.request.post(`${origin}/__control/now?ns=${ns}`, { data: { now } });
-    expect(pinned.ok()).toBe(true);
+    await standIn.pinClock(new Date(now));
     await page.clock.setFixedTime(new Date(now));
   }
-  const signIn: unknown = await (await signInOnStandIn(context, origin)).json();
-  const token = typeof signIn === 'object' && signIn !== null ? Reflect.get(signIn, 'token') : undefined;
-  if (typeof token !== 'string') throw new Error('The stand-in gave no token');
-  await page.addInitScript(
-    (seed) => {
-      if (sessionStorage.getItem('seeded') === '1') return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('capacitor-storage_token', 's:' + seed.token);
-      const tagged: Record<string, string> = {
-        salonId: 's:' + String(seed.salonId),
-        customerName: 's:Nguyễn An',
-        mobileNumber: 's:' + seed.phone,
-        customerAccountId: 'i:' + String(seed.accountId),
-        firstBuild: 'b:false',
-        firstLogout: 'b:true',
-        idUser: 's:' + String(seed.accountId),
-      };
-      for (const [key, value] of Object.entries(tagged)) localStorage.setItem('CapacitorStorage.' + key, value);
-      localStorage.setItem('CapacitorStorage.AppPref/locale', seed.locale);
-    },
-    { token, locale, phone: DEMO.phone, accountId: DEMO.accountId, salonId: DEMO.salonId },
-  );
-  await clearLog(context, origin, ns);
-  return { origin, ns };
+  await standIn.seedSignedIn(page, locale);
+  return standIn;
 }
 
 /** Opens the purchased packages from the account tab's menu (the tab and row named in the page's language). */
-export async function openPackagesFromAccount(page: Page, menuRow: string, accountTab = 'Account'): Promise<void> {
+export async function openPackagesFromAccount(page: Page, menuRow = 'Package bought', accountTab = 'Account'): Promise<void> {
   await page.goto('/');
   await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 5000 });
   await page.getByRole('tab', { name: accountTab }).click();
@@ -64,9 +39,9 @@ export async function openPackagesFromAccount(page: Page, menuRow: string, accou
   await expect(page.locator('[data-page="PurchasedServicesPackageScreen"]')).toBeVisible();
 }
 
-/** The addresses of the API GET requests the stand-in received, oldest first, that start with `prefix`. */
-export async function getsTo(context: BrowserContext, session: Pick<AccountSession, 'origin' | 'ns'>, prefix: string): Promise<string[]> {
-  return (await requestLog(context, session))
+/** The addresses after "/api/" of the GET requests received so far that start with `prefix`, oldest first. */
+export async function getsTo(standIn: StandIn, prefix: string): Promise<string[]> {
+  return (await standIn.log())
     .filter((request) => request.method === 'GET' && request.url.startsWith(`/api/${prefix}`))
     .map((request) => request.url.slice('/api/'.length));
 }
@@ -84,8 +59,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   ).toEqual([]);
 }
 
-/** Pulls the list under `list` down by `distance` CSS pixels with the mouse and lets go. */
-export async function pullDown(page: Page, list: ReturnType<Page['locator']>, distance: number): Promise<void> {
+/** Pulls the list down by `distance` CSS pixels with the mouse and lets go. */
+export async function pullDown(page: Page, list: Locator, distance: number): Promise<void> {
   const box = await list.boundingBox();
   if (box === null) throw new Error('The list is not on screen');
   const x = box.x + box.width / 2;

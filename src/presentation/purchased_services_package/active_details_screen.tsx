@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ActiveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { ActiveDetailsPage } from './details/active_details_page.tsx';
 import { ActiveDetailsViewModel } from './details/active_details_viewmodel.ts';

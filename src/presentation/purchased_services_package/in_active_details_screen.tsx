@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InActiveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { DateRow, UsesSpreadRow } from './details/detail_rows.tsx';
 import { PackageDetailsFrame } from './details/package_details_frame.tsx';

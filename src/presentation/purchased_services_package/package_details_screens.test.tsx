@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { ActiveDetailsScreen } from './active_details_screen.tsx';
 import { DeletedDetailsScreen } from './deleted_details_screen.tsx';
@@ -82,7 +82,7 @@ describe('the Active detail page', () => {
 
   it.each([
     ['a failed request', reply(500, 'FetchError')],
-    ['a lost connection', 'socket' as const],
+    ['a lost connection', 'lost-connection' as const],
     ['no entry', reply(200, { data: [], meta: { currentPage: 1, rowPerPage: 20, totalItem: 0, totalPage: 0 } })],
   ])('after %s shows the history title alone, with no message', async (_case, answer) => {
     server.on('GET', HISTORY, answer);

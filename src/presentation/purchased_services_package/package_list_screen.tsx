@@ -7,7 +7,7 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { ApiModels } from '../../utils/response/meta.ts';
-import { useNavigator } from '../app/navigator/entry_context.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { useProvidedViewModel } from '../base/use_view_model.ts';

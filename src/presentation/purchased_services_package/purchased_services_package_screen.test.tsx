@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reply, type FakeServer } from '../account/test_support/fake_server.ts';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { REFRESH_WAIT_MS } from './components/pull_to_refresh_list.tsx';
 import { PurchasedServicesPackageScreen } from './purchased_services_package_screen.tsx';
@@ -123,7 +123,7 @@ describe('the purchased-package tabs', () => {
 
   it('after a failed first load, show the empty view on Active and keep the placeholders on the others', async () => {
     server.on('GET', listPath('ACTIVE'), reply(500, 'FetchError'));
-    server.on('GET', listPath('RESERVE'), 'socket');
+    server.on('GET', listPath('RESERVE'), 'lost-connection');
     await openPackages();
     expect(within(tabPanel('ACTIVE')).getByTestId('package-empty')).toHaveTextContent('No data');
     await showTab('Preserving');

@@ -3,7 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../app/navigator/entry_context.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { PackageTabBar } from './components/package_tab_bar.tsx';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';

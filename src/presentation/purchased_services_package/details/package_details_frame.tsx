@@ -7,7 +7,7 @@ import { HeaderBar } from '../../../common/widgets/layout/header_bar.tsx';
 import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
 import { withOpacity } from '../../../common/widgets/theme_css.ts';
 import { S } from '../../../intl/generated/l10n.ts';
-import { useNavigator } from '../../app/navigator/entry_context.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import '../purchased_packages.css';
 import './package_details.css';
 

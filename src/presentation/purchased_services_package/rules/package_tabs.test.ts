@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CustomerPackageModel } from '../../../resources/model/package/customer_package_model.ts';
 import type { PackageTimesTampModel } from '../../../resources/model/package/package_times_tamp_model.ts';
 import { JsonDecimal } from '../../../resources/model/json_value.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { CheckDeletedUseCase } from './check_deleted_use_case.ts';
 import { cardUsesText, openPackageDetail, type PackageListType } from './package_tabs.ts';
 

@@ -1,7 +1,7 @@
 import { S } from '../../../intl/generated/l10n.ts';
 import type { PackageTimesTampModel } from '../../../resources/model/package/package_times_tamp_model.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { upcomingTexts } from './upcoming_texts.ts';
 import { compactUses, compactUsesWithBlank, inActiveUses, remainingCount, spacedUses } from './uses_text.ts';
 

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { RouteArgumentsFor } from '../../../utils/routes/route_arguments_map.ts';
 import { Routes } from '../../../utils/routes/routes.ts';
-import type { PageRoute, RouteSettings } from '../../app/navigator/navigator_entry.ts';
-import { renderNavigator } from '../../app/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../../app/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { renderNavigator } from '../../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { settle } from '../../account/test_support/page_harness.tsx';
 
 /** A plain page under the one tested, as the account tab is in the app. */
