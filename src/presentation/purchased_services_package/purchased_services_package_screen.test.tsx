@@ -131,6 +131,27 @@ describe('the purchased-package tabs', () => {
     expect(within(tabPanel('RESERVE')).queryByTestId('package-empty')).toBeNull();
   });
 
+  it('change by a sideways swipe of the pages, not by a short or mostly vertical one', async () => {
+    await openPackages();
+    const pages = tabPanel('ACTIVE').closest('.purchased-packages__pages') as HTMLElement;
+    const swipe = (dx: number, dy: number): void => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pages, { touches: [], changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    swipe(-40, 0);
+    swipe(-100, 90);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
+    swipe(-100, 10);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'In active' })).toHaveAttribute('aria-selected', 'true');
+    expect(server.sent('GET', listPath('INACTIVE'))).toHaveLength(1);
+    swipe(120, 0);
+    swipe(120, 0);
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Active' })).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('open the tab detail page of a tapped card, the list staying beneath it', async () => {
     const navigator = await openPackages();
     await showTab('Preserving');
