@@ -76,27 +76,29 @@ test.describe('purchased packages', () => {
   test('an active card opens its detail page with the upcoming appointments and the use history', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await startPackages(page, context, baseURL, testInfo, { now: NOW });
     await openPackagesFromAccount(page);
-    await page.getByTestId('package-tab-ACTIVE').getByTestId('package-card').first().click();
+    await page.getByTestId('package-tab-ACTIVE').getByTestId('package-card').nth(1).click();
     const detail = page.locator('[data-page="ActiveDetailsScreen"]');
     await expect(routeEntry(page, '/packages_details_my_salon')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Gói 10 buổi' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Gói gội đầu 5 buổi' })).toBeVisible();
     await expect(detail.getByTestId('package-chip')).toHaveText('Active');
-    await expect(detail).toContainText('Times remaining: 7/10');
+    await expect(detail).toContainText('Times remaining: 4/5');
+    await expect(detail).toContainText('Expiry date: 08/03/2025');
 
     const block = detail.getByTestId('upcoming-block');
-    await expect(block.getByTestId('upcoming-text')).toHaveCount(3);
-    await expect(block.getByTestId('upcoming-first')).toHaveText('09:00 05/03/2025');
-    await expect(detail.getByTestId('history-row')).toHaveCount(4);
-    await expect(detail.getByTestId('history-row').first()).toContainText('10:00 2025-02-13');
-    await expect(detail.getByTestId('history-row').first()).toContainText('HD0005');
+    await expect(block.getByTestId('upcoming-text')).toHaveText(['09:00 06/03/2025', '14:00 06/03/2025', '09:00 07/03/2025']);
+    await expect(block.getByTestId('upcoming-first')).toHaveText('09:00 06/03/2025');
+    await expect(detail.getByTestId('history-row')).toHaveCount(2);
+    await expect(detail.getByTestId('history-row').first()).toContainText('14:00 2025-02-18');
+    await expect(detail.getByTestId('history-row').nth(1)).toContainText('Tặng thêm 1 buổi');
     await expectAccessible(page, 'Active detail');
 
     await block.getByRole('button', { name: 'More' }).click();
     await expect(block.getByTestId('upcoming-text')).toHaveCount(6);
+    await expectAccessible(page, 'Active detail expanded');
     await block.getByRole('button', { name: 'Compact' }).click();
     await expect(block.getByTestId('upcoming-text')).toHaveCount(3);
     expect(await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).toEqual([
-      'CustomerPackages/UsePackageHistory?salonId=1&packageId=61&customerPackageId=81',
+      'CustomerPackages/UsePackageHistory?salonId=1&packageId=62&customerPackageId=82',
     ]);
 
     await detail.getByRole('button', { name: 'Back' }).click();
