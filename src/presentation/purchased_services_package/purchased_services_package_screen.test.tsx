@@ -201,6 +201,23 @@ describe('a pull to refresh', () => {
     expect(cardsOf('ACTIVE')).toHaveLength(2);
   });
 
+  it('lets the next tap open its card, during the wait too, while the click ending a mouse pull opens nothing', async () => {
+    const navigator = await openPackages();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const card = cardsOf('ACTIVE')[0] as HTMLElement;
+    fireEvent.pointerDown(card, { clientY: 100 });
+    fireEvent.pointerMove(card, { clientY: 220 });
+    fireEvent.pointerUp(card, { clientY: 220 });
+    fireEvent.click(card);
+    await settle();
+    expect(stackOf(navigator)).toEqual(['base_page', '/packages_my_salon']);
+
+    fireEvent.touchStart(card, { touches: [{ clientX: 10, clientY: 10 }] });
+    fireEvent.click(card);
+    await settle();
+    expect(stackOf(navigator)).toEqual(['base_page', '/packages_my_salon', '/packages_details_my_salon']);
+  });
+
   it('does nothing when the pull stops short, or when the page is closed during the wait', async () => {
     const navigator = await openPackages();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -33,9 +33,10 @@ export function PullToRefreshList({ onRefresh, children }: PullToRefreshListProp
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const begin = (y: number): void => {
+    // Every touch or press starts afresh: only the click that ends a pull is held back.
+    dragged.current = false;
     if (waiting || (listRef.current?.scrollTop ?? 0) > 0) return;
     startY.current = y;
-    dragged.current = false;
   };
   const move = (y: number): void => {
     if (startY.current === undefined) return;
