@@ -7,6 +7,12 @@ import './app.css';
 import { installBackDispatcher } from '../../utils/routes/navigator/back_dispatcher.ts';
 import { navigatorKey } from './navigator_key.ts';
 import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
+import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
+
+/** The last resort when the navigator itself fails to draw: start the app again. */
+function reloadApp(): void {
+  window.location.reload();
+}
 
 export { navigatorKey };
 
@@ -19,7 +25,9 @@ export function MyApp(): ReactNode {
   useEffect(() => installBackDispatcher(navigatorKey), []);
   return (
     <div className="my-app">
-      <NavigatorView navigator={navigatorKey} initialRoute={RouteNames.splash} onGenerateRoute={Routes.generateRoute} />
+      <PageLoadBoundary onRetry={reloadApp}>
+        <NavigatorView navigator={navigatorKey} initialRoute={RouteNames.splash} onGenerateRoute={Routes.generateRoute} />
+      </PageLoadBoundary>
       <MessageBarHost />
       <ToastHost />
     </div>

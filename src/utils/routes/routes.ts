@@ -1,17 +1,11 @@
-import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { createElement, Suspense, type ReactNode } from 'react';
+import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
+import { lazyPage, retryFailedPageLoads } from './lazy_page.ts';
 import type { BeginOffset, PageRoute, RouteSettings } from './navigator/navigator_entry.ts';
 import { SplashScreen } from '../../presentation/app/splash_screen.tsx';
 import { LoginPage } from '../../presentation/login/login_page.tsx';
 import { NoRoutePage } from './no_route_page.tsx';
 import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from './route_names.ts';
-
-/**
- * Loads a page's module the first time the page is shown, so the splash and sign-in routes do
- * not carry every page of the app.
- */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
 
 const HomeScreen = lazyPage(() => import('../../presentation/home/home_screen.tsx').then((m) => m.HomeScreen));
 const PasswordRecoverPage = lazyPage(() =>
@@ -105,9 +99,12 @@ function row(page: () => ReactNode, beginOffset: BeginOffset = 'right', handsOnA
   return { page, beginOffset, handsOnArguments };
 }
 
-/** A page that waits for its module: nothing shows until it has loaded. */
+/**
+ * A page that waits for its module: nothing shows until it has loaded, and a page whose module
+ * cannot be loaded shows a message with a retry in its own entry.
+ */
 function loading(page: ReactNode): ReactNode {
-  return createElement(Suspense, { fallback: null }, page);
+  return createElement(PageLoadBoundary, { onRetry: retryFailedPageLoads }, createElement(Suspense, { fallback: null }, page));
 }
 
 const TABLE: Readonly<Record<RouteName, RouteRow>> = {
