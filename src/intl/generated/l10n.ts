@@ -414,6 +414,10 @@ export class S {
     return message('clientCard');
   }
 
+  get close(): string {
+    return message('close');
+  }
+
   get code_invoice(): string {
     return message('code_invoice');
   }

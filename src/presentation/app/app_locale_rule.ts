@@ -1,5 +1,5 @@
 import { AppPref } from '../../common/services/app_pref.ts';
-import { AppLocalizationDelegate, appLocaleFromTag, type S } from '../../intl/generated/l10n.ts';
+import { AppLocalizationDelegate, appLocaleFromTag, currentLocaleTag, type S } from '../../intl/generated/l10n.ts';
 
 /** The value of the box's "locale" that means: follow the phone. */
 export const PHONE_LOCALE = 'defaultLanguage';
@@ -15,9 +15,12 @@ export function appLocaleTag(boxLocale: string | undefined, phoneTag: string): s
 
 /**
  * Loads the texts of the app's locale; settled before it returns, so it runs before the first
- * render. A phone locale without texts of its own (French) gets English.
+ * render. A phone locale without texts of its own (French) gets English. The document's
+ * language follows the texts shown, so that a screen reader speaks them in their language.
  */
-export function loadAppLocale(phoneTag: string): Promise<S> {
+export async function loadAppLocale(phoneTag: string): Promise<S> {
   const tag = appLocaleTag(AppPref.isCheckLocale, phoneTag);
-  return new AppLocalizationDelegate().load(appLocaleFromTag(tag));
+  const texts = await new AppLocalizationDelegate().load(appLocaleFromTag(tag));
+  document.documentElement.lang = currentLocaleTag().split('-')[0] === 'vi' ? 'vi' : 'en';
+  return texts;
 }

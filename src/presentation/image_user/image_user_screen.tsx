@@ -1,7 +1,108 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useId, useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
+import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
+import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
+import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
+import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { photoViewerPage } from './image_user_detail_page.tsx';
+import { ImageUserViewModel } from './image_user_viewmodel.ts';
+import { photoAddress } from './photo_address.ts';
+import './image_user.css';
 
-/** Placeholder until the photos page is built. */
+/** The photos the salon took of the customer, in a grid of three, each leading to the viewer. */
 export function ImageUserScreen(): ReactNode {
-  return <PagePlaceholder page="ImageUserScreen" route="imageUser" />;
+  const [viewModel] = useState(() => new ImageUserViewModel());
+  return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<ImageUserBody />} />;
+}
+
+function ImageUserBody(): ReactNode {
+  const navigator = useNavigator();
+  const args = useRouteArgs<ImageMySalonArguments>();
+  const salonId = args?.salonId;
+  const theme = useThemeNotifier().getTheme();
+  // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.
+  const fetchName = `imageUserPhotos${useId()}`;
+  useEntryShown(() => Fetch.getController(fetchName)?.fetch());
+  return (
+    <main className="image-user" data-page="ImageUserScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      {/* The caller's figure, not the number of photos loaded. */}
+      <RecordPageHeader title={S.current.imageUser(args?.photoCount ?? 0)} onBack={() => navigator.pop()} />
+      <div className="image-user__scroll">
+        {salonId === undefined ? (
+          <EmptyPanel />
+        ) : (
+          <Fetch
+            name={fetchName}
+            request={() => ImageUserApi.getImageUserBySalon({ salonId })}
+            builder={(state) => {
+              if (state.loading) {
+                return (
+                  <div className="image-user__grid">
+                    {Array.from({ length: 9 }, (_, index) => (
+                      <LoadingShimmerCustom key={index} ratio={1} margin={0} />
+                    ))}
+                  </div>
+                );
+              }
+              const photos = state.response ?? [];
+              if (photos.length === 0) return <EmptyPanel />;
+              return (
+                <div className="image-user__grid">
+                  {photos.map((photo, index) => (
+                    <PhotoCell key={photo.id ?? `photo-${index}`} photo={photo} photos={photos} />
+                  ))}
+                </div>
+              );
+            }}
+          />
+        )}
+      </div>
+    </main>
+  );
+}
+
+function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly photos: readonly ImageUserModel[] }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useThemeNotifier().getTheme();
+  const invoice = photo.invoice;
+  const code = invoice?.code;
+  const invoiceId = invoice?.id;
+  const time = AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created);
+  return (
+    <div className="image-user__cell" data-testid="photo-cell">
+      <button
+        type="button"
+        className="image-user__photo"
+        aria-label={time}
+        onClick={() => void navigator.pushPage(() => photoViewerPage(photos, photo))}
+      >
+        <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
+      </button>
+      <span className="image-user__time" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
+        {time}
+      </span>
+      {code !== undefined && code !== '' && (
+        <button
+          type="button"
+          className="image-user__code"
+          aria-disabled={invoiceId === undefined ? 'true' : undefined}
+          style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
+          onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, code))}
+        >
+          {`#${code}`}
+        </button>
+      )}
+    </div>
+  );
 }

@@ -1,7 +1,149 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { Star } from 'lucide-react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { RatingCustom } from '../../common/widgets/rating_custom/rating_custom.tsx';
+import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
+import { RatingApi } from '../../resources/services/rating/rating.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import { formatMoney } from '../../utils/base/format_money.ts';
+import { formatTimeDate } from '../../utils/base/format_date.ts';
+import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
+import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
+import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
+import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
+import './rating.css';
 
-/** Placeholder until the ratings page is built. */
+export const RATINGS_TITLE = 'Đánh giá dịch vụ';
+export const TAB_LABELS: readonly string[] = ['Chưa đánh giá', 'Đã đánh giá'];
+export const UNPAID_TAG = 'Chưa thanh toán';
+export const PAID_TAG = 'Đã thanh toán';
+export const FETCH_RATINGS = 'GET_LIST_Rating';
+
+/** The customer's invoices at a salon, to rate and rated, each leading to its rating form and detail. */
 export function RatingScreen(): ReactNode {
-  return <PagePlaceholder page="RatingScreen" route="rating" />;
+  const navigator = useNavigator();
+  const [viewModel] = useState(() => new RatingViewModel(navigator));
+  return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<RatingBody />} />;
+}
+
+function RatingBody(): ReactNode {
+  const navigator = useNavigator();
+  const viewModel = useProvidedViewModel(RatingViewModel);
+  const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
+  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const theme = useThemeNotifier().getTheme();
+  const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
+  return (
+    <main className="rating-page" data-page="RatingScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
+      <RecordPageHeader title={RATINGS_TITLE} onBack={() => navigator.pop()} />
+      <div className="rating-page__tabs" role="tablist">
+        {TAB_LABELS.map((label, index) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === index}
+            className="rating-page__tab"
+            style={{
+              color: color(tab === index ? ThemeColor.secondColor : ThemeColor.dark),
+              borderBottomColor: tab === index ? color(ThemeColor.secondColor) : 'transparent',
+            }}
+            onClick={() => viewModel.changeTabBar(index)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className="rating-page__scroll" role="tabpanel" aria-label={TAB_LABELS[tab]}>
+        {salonId === undefined ? (
+          <EmptyPanel />
+        ) : (
+          <Fetch
+            name={FETCH_RATINGS}
+            request={() => RatingApi.getAllRatingBySalon({ salonId })}
+            builder={(state) => {
+              if (state.loading) {
+                return Array.from({ length: 4 }, (_, index) => <LoadingShimmerCustom key={index} ratio={3} />);
+              }
+              const shown = viewModel.getListRatingByTab(viewModel.getListRating(state.response ?? []), tab === RATED_TAB ? RATED_TAB : TO_RATE_TAB);
+              if (shown.length === 0) return <EmptyPanel />;
+              return [...shown].reverse().map((record, index) => (
+                <RatingCard key={record.invoiceId ?? `record-${index}`} record={record} reload={() => void state.fetch()} />
+              ));
+            }}
+          />
+        )}
+      </div>
+    </main>
+  );
+}
+
+function RatingCard({ record, reload }: { readonly record: RatingModel; readonly reload: () => void }): ReactNode {
+  const viewModel = useProvidedViewModel(RatingViewModel);
+  const navigator = useNavigator();
+  const theme = useThemeNotifier().getTheme();
+  const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
+  const lines = record.invoiceDetails ?? [];
+  const rate = (): void => void viewModel.rate(record, reload);
+  const { invoiceId } = record;
+  return (
+    <article className="rating-card" data-testid="rating-card" style={{ backgroundColor: color(ThemeColor.lightest) }}>
+      <div className="rating-card__top">
+        <span className="rating-card__time">{formatTimeDate(record.created ?? '', { isToday: true }) ?? ''}</span>
+        <span className="rating-card__tag" style={{ color: color(ThemeColor.secondColor) }}>
+          {record.paymentStatus === 'UNPAID' ? UNPAID_TAG : PAID_TAG}
+        </span>
+      </div>
+      <button
+        type="button"
+        className="rating-card__code"
+        style={{ color: color(ThemeColor.secondColor) }}
+        aria-disabled={invoiceId === undefined ? 'true' : undefined}
+        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, record.invoiceCode))}
+      >
+        {`#${record.invoiceCode ?? ''} `}
+      </button>
+      <hr className="rating-card__divider" />
+      {lines.map((line, index) => {
+        const detail = line.invoiceDetail;
+        const feedback = line.feedbackDetail;
+        return (
+          <div key={detail?.id ?? `line-${index}`} className="rating-card__line" data-testid="rating-card-line">
+            <button type="button" className="rating-card__line-tap" onClick={rate}>
+              <span className="rating-card__line-text">
+                <strong>{viewModel.getNameObject(detail?.objectName ?? '', lineQuantity(detail?.quantity))}</strong>
+                <small>{`${formatMoney(detail?.objectPrice ?? 0)}đ`}</small>
+              </span>
+              {feedback !== undefined && <RatingCustom rating={feedback.ratingScore ?? 0} enabled={false} itemSize={15} />}
+            </button>
+            {feedback !== undefined && (
+              <p className="rating-card__comment" style={{ color: color(ThemeColor.dark) }}>
+                {feedback.content ?? ''}
+              </p>
+            )}
+            {index < lines.length - 1 && <hr className="rating-card__thin" />}
+          </div>
+        );
+      })}
+      {lines.some((line) => line.feedbackDetail === undefined) && (
+        <button
+          type="button"
+          className="rating-card__rate"
+          style={{ backgroundColor: color(ThemeColor.primarySalonColor), color: color(ThemeColor.lightest) }}
+          onClick={rate}
+        >
+          <Star aria-hidden="true" size={16} />
+          {RATE_NOW_TEXT}
+        </button>
+      )}
+    </article>
+  );
 }

@@ -99,6 +99,7 @@ export const messages = {
   cashCardPaid: 'You paid with a cash card',
   changePass: 'Change password',
   clientCard: 'Client card',
+  close: 'Close',
   code_invoice: 'Order ID',
   compact: 'Compact',
   complete: 'Complete',

@@ -99,6 +99,7 @@ export const messages = {
   cashCardPaid: 'Bạn đã thanh toán bằng thẻ tiền mặt',
   changePass: 'Đổi mật khẩu',
   clientCard: 'Thẻ tiền mặt',
+  close: 'Đóng',
   code_invoice: 'Mã đơn hàng',
   compact: 'Rút gọn',
   complete: 'Hoàn thành',

@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
+import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
+import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
+import { ImageUserDetailViewModel } from './image_user_detail_viewmodel.ts';
+import { photoAddress } from './photo_address.ts';
+import { photoBar } from './photo_bar.ts';
+import './image_user_detail.css';
+
+export interface ImageUserDetailScreenProps {
+  readonly photos: readonly ImageUserModel[];
+  /** The photo tapped in the grid, shown first. */
+  readonly photo: ImageUserModel;
+}
+
+/** One photo large with its invoice code and note, above a strip of all the photos. */
+export function ImageUserDetailScreen({ photos, photo }: ImageUserDetailScreenProps): ReactNode {
+  const [viewModel] = useState(() => new ImageUserDetailViewModel());
+  return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init(photo)} child={<ImageUserDetailBody photos={photos} />} />;
+}
+
+function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserModel[] }): ReactNode {
+  const navigator = useNavigator();
+  const viewModel = useProvidedViewModel(ImageUserDetailViewModel);
+  const current = useViewModel(viewModel, (vm) => vm.imageCurrent);
+  const theme = useThemeNotifier().getTheme();
+  const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
+  const bar = current === undefined ? undefined : photoBar(current);
+  return (
+    <main className="photo-viewer" data-page="ImageUserDetailScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
+      <RecordPageHeader
+        title={current === undefined ? '' : AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(current.created)}
+        onBack={() => navigator.pop()}
+      />
+      <div className="photo-viewer__body">
+        <div className="photo-viewer__large" data-testid="photo-large">
+          {current !== undefined && (
+            <div
+              className="photo-viewer__large-image"
+              data-url={photoAddress(current.url)}
+            >
+              <ImageNetworkCustom url={photoAddress(current.url)} fit="contain" />
+            </div>
+          )}
+          {bar !== undefined && (
+            <div className="photo-viewer__bar" data-testid="photo-bar" style={{ color: color(ThemeColor.lightest) }}>
+              {bar.code !== undefined && <strong>{`# ${bar.code}`}</strong>}
+              <strong className="photo-viewer__note">{bar.note}</strong>
+            </div>
+          )}
+        </div>
+        <div className="photo-viewer__strip" role="list">
+          {photos.map((photo, index) => (
+            <button
+              key={photo.id ?? `thumb-${index}`}
+              type="button"
+              role="listitem"
+              className="photo-viewer__thumb"
+              aria-label={AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created)}
+              aria-current={photo === current ? 'true' : undefined}
+              onClick={() => viewModel.showPhoto(photo)}
+            >
+              <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
+            </button>
+          ))}
+        </div>
+      </div>
+    </main>
+  );
+}
