@@ -41,7 +41,8 @@ export default defineConfig({
     // Each port builds into its own folder, so two runs on one machine never share a build, and
     // neither needs Vite's one-build-per-project lock.
     command: `npx vite build --logLevel warn --outDir dist-e2e/${PORT} --bypass-lock && npx vite preview --port ${PORT} --outDir dist-e2e/${PORT} --bypass-lock`,
-    env: { API_ENTRY: `${E2E_ORIGIN}/api/`, VITE_REALTIME_PEER: 'origin' },
+    // VITE_TEST_HOOK=1 builds window.__salonTest in (see README).
+    env: { API_ENTRY: `${E2E_ORIGIN}/api/`, VITE_REALTIME_PEER: 'origin', VITE_TEST_HOOK: '1' },
     url: `${E2E_ORIGIN}/`,
     reuseExistingServer: false,
     timeout: 180_000,

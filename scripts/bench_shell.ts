@@ -46,6 +46,8 @@ function buildApp(outDir: string): Promise<void> {
     ...process.env,
     API_ENTRY: `${ORIGIN}/api/`,
     VITE_REALTIME_PEER: 'origin',
+    // The push-pop cycles drive the navigator through the end-to-end hook.
+    VITE_TEST_HOOK: '1',
   });
 }
 

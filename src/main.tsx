@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/index.css';
 import { darkTheme, lightTheme } from './common/configs/themes.ts';
@@ -15,7 +16,7 @@ import { screenOrientationLock } from './presentation/app/platform/orientation_l
 import { systemStatusBarStyle } from './presentation/app/platform/status_bar_style.ts';
 import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
-import { installTestHook } from './presentation/app/test_hook.ts';
+import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
@@ -51,6 +52,8 @@ async function main(): Promise<void> {
   await loadEnvFile();
   // 7. Firebase.
   await initFirebase();
+  // The platform's badge, update check, notifications, push client and unread source.
+  installPlatformDefaults();
   // 8. Push, local notifications and the device token: started, not waited for.
   notificationInitialed();
   // 9. Portrait up and down; text never scaled by the phone's font-size setting.
@@ -64,18 +67,23 @@ async function main(): Promise<void> {
   await loadAppLocale(navigator.language);
 
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
-  installTestHook(window, navigatorKey);
+  // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.
+  if (import.meta.env.VITE_TEST_HOOK === '1') {
+    const { installTestHook } = await import('./presentation/app/test_hook.ts');
+    installTestHook(window, navigatorKey);
+  }
 
-  // 10. The app under its two notifiers. No StrictMode: its second mount would run every
-  // request twice and dispose view models still in use.
+  // 10. The app under its two notifiers, in StrictMode (it checks only in the development run).
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(
-    <ThemeNotifierProvider notifier={themeNotifier}>
-      <LayoutNotifierProvider notifier={new LayoutNotifier()}>
-        <MyApp />
-      </LayoutNotifierProvider>
-    </ThemeNotifierProvider>,
+    <StrictMode>
+      <ThemeNotifierProvider notifier={themeNotifier}>
+        <LayoutNotifierProvider notifier={new LayoutNotifier()}>
+          <MyApp />
+        </LayoutNotifierProvider>
+      </ThemeNotifierProvider>
+    </StrictMode>,
   );
 }
 

@@ -1,4 +1,3 @@
-import { ParseError } from '../../resources/model/json_reader.ts';
 import { AppException } from '../../utils/base/app_exception.ts';
 import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
@@ -26,12 +25,10 @@ export function isUnreadableReply(thrown: unknown): thrown is AppException {
   return thrown instanceof AppException;
 }
 
-/** Well-formed JSON that is not the model's shape: app and server disagree, which is a fault. */
-export function isParseFailure(thrown: unknown): thrown is ParseError {
-  return thrown instanceof ParseError;
-}
-
-/** The ways a request is expected to fail; a parse failure and any other throw are faults. */
+/**
+ * The ways a request is expected to fail. Well-formed JSON that is not the model's shape (a
+ * `ParseError`: app and server disagree) and any other throw are faults.
+ */
 export function isExpectedFailure(thrown: unknown): boolean {
   return isLostConnection(thrown) || isRefused(thrown) || isUnreadableReply(thrown);
 }

@@ -1,5 +1,5 @@
 import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
-import { isCustomerDeleted, isLostConnection, isRefused, isUnreadableReply } from './failure_predicates.ts';
+import { isCustomerDeleted, isExpectedFailure, isLostConnection, isRefused } from './failure_predicates.ts';
 
 /**
  * A failed request as a view model keeps it: what the customer is told follows from the kind,
@@ -19,10 +19,12 @@ export type RequestFailure =
   | { readonly kind: 'fault' };
 
 export function requestFailureOf(thrown: unknown): RequestFailure {
+  if (!isExpectedFailure(thrown)) {
+    reportUncaught(thrown);
+    return { kind: 'fault' };
+  }
   if (isLostConnection(thrown)) return { kind: 'lostConnection' };
   if (isCustomerDeleted(thrown)) return { kind: 'customerDeleted' };
   if (isRefused(thrown)) return { kind: 'refused', status: thrown.statusCode, message: thrown.message };
-  if (isUnreadableReply(thrown)) return { kind: 'unreadable' };
-  reportUncaught(thrown);
-  return { kind: 'fault' };
+  return { kind: 'unreadable' };
 }

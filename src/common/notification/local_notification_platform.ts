@@ -1,5 +1,3 @@
-import { CapacitorLocalNotificationPlatform } from './capacitor_local_notification_platform.ts';
-
 /** One Android notification channel. */
 export interface NotificationChannelSpec {
   readonly id: string;
@@ -34,13 +32,18 @@ export interface LocalNotificationPlatform {
 
 let installed: LocalNotificationPlatform | undefined;
 
-/** The platform every caller shares: the phone's, unless a test installed a fake. */
+/** The platform every caller shares: the one the app's start-up installed (a test installs a fake). */
 export function localNotificationPlatform(): LocalNotificationPlatform {
-  installed ??= new CapacitorLocalNotificationPlatform();
+  if (installed === undefined) {
+    throw new Error('No local-notification platform is installed: the start-up installs the platform defaults');
+  }
   return installed;
 }
 
-/** Test hook: route every later call to the given platform. */
-export function installLocalNotificationPlatformForTest(platform: LocalNotificationPlatform | undefined): void {
+/** Routes every later call to `platform`; the start-up installs the phone's. */
+export function installLocalNotificationPlatform(platform: LocalNotificationPlatform | undefined): void {
   installed = platform;
 }
+
+/** Test hook: the same, under the name tests use. */
+export const installLocalNotificationPlatformForTest = installLocalNotificationPlatform;

@@ -1,10 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { hasPushConfiguration } from '../infor_device/device_facts_plugin.ts';
-import { firebaseApp } from '../services/firebase/firebase_app.ts';
-import { firebaseVapidKey } from '../services/firebase/firebase_options.ts';
-import { CapacitorPushClient } from './capacitor_push_client.ts';
 import type { PushMessage } from './push_message.ts';
-import { WebPushClient } from './web_push_client.ts';
 
 /** The push-messaging client (Firebase Cloud Messaging). */
 export interface PushClient {
@@ -16,28 +10,25 @@ export interface PushClient {
   getToken(): Promise<string | undefined>;
 }
 
-async function choosePushClient(): Promise<PushClient | undefined> {
-  if (Capacitor.isNativePlatform()) {
-    // Without google-services.json the native client would crash the app at registration.
-    return (await hasPushConfiguration()) ? new CapacitorPushClient() : undefined;
-  }
-  const vapidKey = firebaseVapidKey();
-  if (vapidKey === undefined) return undefined;
-  const app = await firebaseApp();
-  if (app === undefined) return undefined;
-  const { isSupported } = await import('firebase/messaging');
-  return (await isSupported()) ? new WebPushClient(app, vapidKey) : undefined;
-}
-
+let choose: (() => Promise<PushClient | undefined>) | undefined;
 let chosen: Promise<PushClient | undefined> | undefined;
 
 /**
- * The client of this platform, or undefined when push is not configured: the Android build
- * without its Firebase file, a web build without a web-push key or a browser without push.
+ * The client of this platform, or undefined when push is not configured (the Android build
+ * without its Firebase file, a web build without a web-push key or a browser without push) or
+ * when the start-up installed no way to choose one. The choice is made once, at the first call.
  */
 export function pushClient(): Promise<PushClient | undefined> {
-  chosen ??= choosePushClient().catch(() => undefined);
+  if (chosen !== undefined) return chosen;
+  if (choose === undefined) return Promise.resolve(undefined);
+  chosen = choose().catch(() => undefined);
   return chosen;
+}
+
+/** How the client is chosen at the first call; a failed choice counts as no push. */
+export function installPushClient(chooser: () => Promise<PushClient | undefined>): void {
+  choose = chooser;
+  chosen = undefined;
 }
 
 /** Test hook: every later call gets the given client (undefined: push not configured). */

@@ -82,4 +82,26 @@ describe('AppPref', () => {
     expect(AppPref.get('0')).toBeUndefined();
     expect(AppPref.isCheckLocale).toBeUndefined();
   });
+
+  describe('the current salon id', () => {
+    it.each<[string, string, number | undefined]>([
+      ['the default', '0', 0],
+      ['a stored id', '12', 12],
+      ['an id with blanks around it', ' 12 ', 12],
+      ['a negative id', '-3', -3],
+      ['a text that is no integer', '12a', undefined],
+      ['a decimal', '1.0', undefined],
+      ['an empty text', '', undefined],
+    ])('reads %s', async (_name, stored, id) => {
+      await fakes.preferences.set('AppPref/0', stored);
+      await AppPref.initListener();
+      expect(AppPref.salonId).toBe(id);
+    });
+
+    it('is absent before the box is opened, and follows the setter at once', () => {
+      expect(AppPref.salonId).toBeUndefined();
+      AppPref.salonId = '31';
+      expect(AppPref.salonId).toBe(31);
+    });
+  });
 });

@@ -1,4 +1,8 @@
+import { parseDecimalInteger } from '../../utils/base/integer_text.ts';
 import { preferencesStore } from './preferences/preferences_store.ts';
+
+/** The box key of the current salon id: the text "0", not a number. */
+const SALON_ID_KEY = '0';
 
 /** Keys of the box live in the shared preferences under this prefix ("AppPref/0"). */
 const BOX_PREFIX = 'AppPref/';
@@ -6,7 +10,7 @@ const BOX_PREFIX = 'AppPref/';
 /** Written at start-up when absent, one after the other, in this order. */
 const DEFAULTS: ReadonlyArray<readonly [key: string, value: string]> = [
   ['locale', 'defaultLanguage'],
-  ['0', '0'],
+  [SALON_ID_KEY, '0'],
 ];
 
 /**
@@ -59,9 +63,18 @@ export class AppPref {
     writeThrough('deviceToken', value);
   }
 
+  /**
+   * The current salon id (the key "0") as an integer; undefined when the box holds none or a
+   * text that is not a decimal integer.
+   */
+  static get salonId(): number | undefined {
+    const text = mirror.get(SALON_ID_KEY);
+    return text === undefined ? undefined : parseDecimalInteger(text);
+  }
+
   /** Makes the given salon id, in decimal, the current one (the key "0"). */
   static set salonId(value: number | string) {
-    writeThrough('0', String(value));
+    writeThrough(SALON_ID_KEY, String(value));
   }
 
   /** The locale choice: "defaultLanguage" for the phone's own, else a language code. */

@@ -1,16 +1,8 @@
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session, type RemoveRegistration } from '../../common/services/session.ts';
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { blankSessionKeys, LOGOUT_BLANK_ORDER } from './session_end/blank_session_keys.ts';
-import { removeDeviceRegistration, type RemoveRegistration } from './session_end/remove_device_registration.ts';
-
-/** A stored text, or "" for an absent key or a value of another kind. */
-async function readText(key: string): Promise<string> {
-  const value = await StorageManager.readData(key);
-  return typeof value === 'string' ? value : '';
-}
 
 /** The account tab: who is signed in, and the logout. */
 export class AccountViewModel extends BaseViewModel {
@@ -33,8 +25,8 @@ export class AccountViewModel extends BaseViewModel {
 
   /** Reads the signed-in customer's name and phone number from the session store. */
   async getInfor(): Promise<void> {
-    this.name = await readText('customerName');
-    this.mobileNumber = await readText('mobileNumber');
+    this.name = await Session.customerName();
+    this.mobileNumber = await Session.mobileNumber();
     this.notifyListeners();
   }
 
@@ -47,8 +39,7 @@ export class AccountViewModel extends BaseViewModel {
   async onLogOut(): Promise<void> {
     if (this.loggingOut) return;
     this.loggingOut = true;
-    await removeDeviceRegistration(this.removeRegistration);
-    await blankSessionKeys(LOGOUT_BLANK_ORDER);
+    await Session.end('logout', this.removeRegistration);
     this.navigator.replaceTop(RouteNames.login);
   }
 }

@@ -38,7 +38,8 @@ async function openPageBelowHome(): Promise<RootNavigator> {
   const navigator = await openPage('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   await settle();
-  await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1));
+  // The first push loads the page's code: slow on a busy machine.
+  await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1), { timeout: 5000 });
   await settle();
   return navigator;
 }

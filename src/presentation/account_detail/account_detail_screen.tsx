@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { withOpacity } from '../../common/widgets/theme_css.ts';
 import { S } from '../../intl/generated/l10n.ts';
@@ -18,8 +18,6 @@ import { ItemChangPassWidget } from './components/item_chang_pass_widget.tsx';
 import { baseRows, detailRows, InfoBlock } from './components/profile_info.tsx';
 import './account_detail.css';
 
-export const BACK_ASSET = 'assets/icons/chevron-left.svg';
-
 /** The personal-information page: the profile as the server holds it, the password change and the account deletion. */
 export function AccountDetailScreen(): ReactNode {
   const navigator = useNavigator();
@@ -34,9 +32,7 @@ function AccountDetailBody(): ReactNode {
   return (
     <div className="account-detail" data-page="AccountDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <header className="account-detail__header">
-        <button type="button" className="account-detail__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
-        </button>
+        <BackButton size={44} onPressed={() => navigator.pop()} />
         <h1 className="account-detail__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {S.current.profileAccount}
         </h1>

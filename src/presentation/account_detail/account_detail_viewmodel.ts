@@ -1,13 +1,11 @@
 import { requestFailureOf } from '../../common/failure/request_failure.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ProfileModel } from '../../resources/model/account/profile_model.ts';
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { ProfileApi } from '../../resources/services/account/profile.ts';
 import { AuthApi } from '../../resources/services/auth/auth.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
-import { removeDeviceRegistration } from '../account/session_end/remove_device_registration.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import type { DeletionPrompts } from './deletion_prompts.ts';
@@ -50,10 +48,10 @@ export class AccountDetailViewModel extends BaseViewModel {
     if (password === undefined) return;
     const id = profile.id;
     if (id === undefined) return;
-    const mobile = await StorageManager.readData('mobileNumber');
+    const mobile = await Session.mobileNumber();
     try {
       // The password check: a refused sign-in stops the deletion. Its reply is not kept.
-      await AuthApi.createToken({ mobileNumber: typeof mobile === 'string' ? mobile : '', password });
+      await AuthApi.createToken({ mobileNumber: mobile, password });
       await ProfileApi.deleteAccount({ idCustomer: id });
     } catch (error) {
       requestFailureOf(error);
@@ -62,8 +60,7 @@ export class AccountDetailViewModel extends BaseViewModel {
     }
     // The message bar is the app's, above the pages: the message stays on the sign-in page.
     this.showToast(S.current.AccountDeletedSuccessfully);
-    await removeDeviceRegistration(DeviceInfoApi.deletedDeviceTokenV2);
-    await blankSessionKeys(ACCOUNT_END_BLANK_ORDER);
+    await Session.end('accountDeletion', DeviceInfoApi.deletedDeviceTokenV2);
     this.navigator.replaceTop(RouteNames.login);
   }
 }

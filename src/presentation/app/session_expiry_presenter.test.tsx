@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Session } from '../../common/services/session.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotifyLogout } from '../../common/widgets/dialog/dialog_notify_logout.tsx';
 import { StorageManager } from '../../common/services/storage_manager.ts';
@@ -105,8 +106,7 @@ describe('an expired sign-in', () => {
     const navigator = openSignedInApp();
     await refused();
     await passTime(2000);
-    await StorageManager.saveData('firstLogout', true);
-    RefreshToken.resetGuard();
+    await Session.signIn({ token: 'tok-again', customerAccount: { id: 501, name: 'An', mobile: '0901234567' } });
     await refused();
     expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
     expect(names(navigator)).toEqual(['/login_screen', 'dialog']);

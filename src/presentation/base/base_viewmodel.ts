@@ -18,6 +18,7 @@ export class BaseViewModel {
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private disposedFlag = false;
+  private readyClaimed = false;
 
   /** Changes with every notification. */
   get version(): number {
@@ -26,6 +27,13 @@ export class BaseViewModel {
 
   get disposed(): boolean {
     return this.disposedFlag;
+  }
+
+  /** True the first time only: the page frame runs its ready callback once per view model. */
+  claimReady(): boolean {
+    if (this.readyClaimed || this.disposedFlag) return false;
+    this.readyClaimed = true;
+    return true;
   }
 
   /** Adds a listener; the returned function removes it. */

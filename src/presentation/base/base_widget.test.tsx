@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
 import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { Fetch } from '../../store_fetch/fetch.tsx';
 import { BaseViewModel } from './base_viewmodel.ts';
 import { BaseWidget } from './base_widget.tsx';
 import { messageBar, MessageBarHost } from './message_bar.tsx';
@@ -74,12 +75,12 @@ describe('BaseWidget', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
-  it('disposes the view model with the page: the loading stream completes and nothing acts after', () => {
+  it('disposes the view model with the page: the loading stream completes and nothing acts after', async () => {
     const vm = new CounterViewModel();
     const done = vi.fn();
     vm.loading$.subscribe({ complete: done });
     const view = render(<CounterPage viewModel={vm} />);
-    view.unmount();
+    await act(async () => view.unmount());
     expect(done).toHaveBeenCalledTimes(1);
     const listener = vi.fn();
     vm.subscribe(listener);
@@ -90,6 +91,36 @@ describe('BaseWidget', () => {
     }).not.toThrow();
     expect(listener).not.toHaveBeenCalled();
     expect(messageBar.current()).toBeUndefined();
+  });
+
+  it('survives the second mount of StrictMode: readied once, not disposed, one request, disposed once when it goes', async () => {
+    const vm = new CounterViewModel();
+    const dispose = vi.spyOn(vm, 'dispose');
+    let requests = 0;
+    function Loaded(): ReactNode {
+      return (
+        <Fetch
+          request={async () => {
+            requests += 1;
+            return 'loaded';
+          }}
+          builder={(state) => <p>{state.response ?? 'waiting'}</p>}
+        />
+      );
+    }
+    const view = render(
+      <BaseWidget viewModel={vm} onModelReady={(model) => events.push(`ready ${model.label}`)} child={<><CounterPart /><Loaded /></>} />,
+      { reactStrictMode: true },
+    );
+    expect(await screen.findByText('loaded')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(events.filter((event) => event.startsWith('ready'))).toEqual(['ready first']);
+    expect([requests, dispose.mock.calls.length, vm.disposed]).toEqual([1, 0, false]);
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('button')).toHaveTextContent('first 1');
+
+    await act(async () => view.unmount());
+    expect([dispose.mock.calls.length, vm.disposed]).toEqual([1, true]);
   });
 
   it('refuses the system back, while the page can still be left by its own controls', async () => {
@@ -111,9 +142,12 @@ describe('BaseWidget', () => {
 });
 
 describe('useViewModel', () => {
+  // Draws are counted here, and StrictMode draws everything twice on purpose.
+  const once = { reactStrictMode: false };
+
   it('redraws only when the selected value changes', () => {
     const vm = new CounterViewModel();
-    render(<CounterPage viewModel={vm} />);
+    render(<CounterPage viewModel={vm} />, once);
     const renders = (): number => events.filter((event) => event.startsWith('render')).length;
     const before = renders();
     act(() => vm.touchOther());
@@ -143,7 +177,7 @@ describe('useViewModel', () => {
         </>
       );
     }
-    render(<Parent />);
+    render(<Parent />, once);
     fireEvent.click(screen.getByText('again'));
     act(() => vm.touchOther());
     expect(draws).toBe(2);

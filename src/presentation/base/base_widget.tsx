@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useBackGuard } from '../../utils/routes/navigator/entry_context.ts';
 import { ActivityIndicator } from './activity_indicator.tsx';
@@ -21,13 +21,23 @@ export interface BaseWidgetProps<VM extends BaseViewModel> {
  * the view model is loading. The spinner lets touches through to the page beneath it.
  */
 export function BaseWidget<VM extends BaseViewModel>({ child, viewModel, onModelReady }: BaseWidgetProps<VM>): ReactNode {
+  const [kept] = useState(viewModel);
   // Load-bearing: the ready callback runs here, before any part renders, so the parts' fetches
-  // (started after their first render) see what it set up.
-  const [kept] = useState(() => {
-    onModelReady(viewModel);
-    return viewModel;
-  });
-  useEffect(() => () => kept.dispose(), [kept]);
+  // (started after their first render) see what it set up. The view model lets it run once,
+  // however often React renders this (StrictMode renders twice).
+  if (kept.claimReady()) onModelReady(kept);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // StrictMode unmounts and mounts again in one go: only a page still gone a moment later
+      // is disposed, so its view model is disposed once and only when the page really left.
+      queueMicrotask(() => {
+        if (mounts.current === 0) kept.dispose();
+      });
+    };
+  }, [kept]);
   useBackGuard();
   return (
     <ViewModelContext.Provider value={kept}>

@@ -1,4 +1,5 @@
-import { createContext, useContext, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { BaseViewModel } from './base_viewmodel.ts';
 
 /** The view model a `BaseWidget` provides to the parts of its page. */
@@ -16,33 +17,21 @@ export function useProvidedViewModel<VM extends BaseViewModel>(type: abstract ne
   return provided;
 }
 
-interface Selected<VM, T> {
-  readonly vm: VM;
-  readonly version: number;
-  readonly value: T;
-}
-
 /**
  * A field (or anything derived) of a view model; the caller redraws only when the selected
  * value changes by `equals` (default `Object.is`).
  *
- * Load-bearing: the selected value is kept per notification version, so a selector that builds
- * a new array or object still gives the same snapshot until the view model notifies; otherwise
- * `useSyncExternalStore` would see a change on every read and redraw forever.
+ * The selector runs again when the view model notifies and whenever the selector itself changes
+ * (an inline selector reading a prop does on each render), so a prop it reads is never stale.
+ * Load-bearing: the store's snapshot is the view model's version, and while `equals` holds the
+ * previous selection is handed back, so a selector that builds a new array or object does not
+ * make `useSyncExternalStore` see a change on every read and redraw forever.
  */
 export function useViewModel<VM extends BaseViewModel, T>(
   vm: VM,
   selector: (vm: VM) => T,
   equals: (previous: T, next: T) => boolean = Object.is,
 ): T {
-  const cache = useRef<Selected<VM, T> | undefined>(undefined);
-  const getSnapshot = (): T => {
-    const cached = cache.current;
-    if (cached !== undefined && cached.vm === vm && cached.version === vm.version) return cached.value;
-    const next = selector(vm);
-    const value = cached !== undefined && cached.vm === vm && equals(cached.value, next) ? cached.value : next;
-    cache.current = { vm, version: vm.version, value };
-    return value;
-  };
-  return useSyncExternalStore(vm.subscribe, getSnapshot);
+  const getVersion = useCallback(() => vm.version, [vm]);
+  return useSyncExternalStoreWithSelector(vm.subscribe, getVersion, undefined, () => selector(vm), equals);
 }

@@ -1,10 +1,10 @@
-import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import type { ReactNode } from 'react';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
+import { Session } from '../../common/services/session.ts';
+import { showTimedDialog } from '../../common/widgets/dialog/show_timed_dialog.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { ACCOUNT_END_BLANK_ORDER, blankSessionKeys } from '../account/session_end/blank_session_keys.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { hasAllowedLength, hasSurroundingBlanks } from './password_rules.ts';
@@ -21,7 +21,6 @@ export class ChangPassViewModel extends BaseViewModel {
   showPassword = false;
   showConfirm = false;
   private submitting = false;
-  private logoutTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly navigator: RootNavigator,
@@ -80,9 +79,8 @@ export class ChangPassViewModel extends BaseViewModel {
     this.setLoading(true);
     let changed = false;
     try {
-      const idUser = await StorageManager.readData('idUser');
       changed = await this.changePassword({
-        id: typeof idUser === 'string' ? idUser : '',
+        id: await Session.userId(),
         oldPassword: this.currentPass,
         newPassword: this.password,
       });
@@ -105,13 +103,7 @@ export class ChangPassViewModel extends BaseViewModel {
    * on and this dialog is only taken away.
    */
   showSuccessThenLogout(render: () => ReactNode): void {
-    const { entry } = this.navigator.showDialog<void>(() => render(), { barrierDismissible: false });
-    this.logoutTimer = setTimeout(() => {
-      this.logoutTimer = undefined;
-      if (!this.navigator.entries().includes(entry)) return;
-      if (this.navigator.top() === entry) void this.onLogout();
-      else this.navigator.removeEntry(entry);
-    }, CHANGE_SUCCESS_DIALOG_MS);
+    showTimedDialog(render, { delayMs: CHANGE_SUCCESS_DIALOG_MS, onElapsed: () => void this.onLogout() }, this.navigator);
   }
 
   /**
@@ -120,14 +112,7 @@ export class ChangPassViewModel extends BaseViewModel {
    * server, as the password change leaves it.
    */
   async onLogout(): Promise<void> {
-    await blankSessionKeys(ACCOUNT_END_BLANK_ORDER);
+    await Session.end('passwordChange');
     this.navigator.replaceTop(RouteNames.login);
-  }
-
-  override dispose(): void {
-    // A page taken away before the second is up (an expired session's sign-in page) leaves no timer behind.
-    if (this.logoutTimer !== undefined) clearTimeout(this.logoutTimer);
-    this.logoutTimer = undefined;
-    super.dispose();
   }
 }

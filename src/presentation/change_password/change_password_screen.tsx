@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
-import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { HeaderBar } from '../../common/widgets/layout/header_bar.tsx';
 import { StandardPage } from '../../common/widgets/layout/standard_page.tsx';
 import { Paragraph } from '../../common/widgets/typography/paragraph.tsx';
@@ -11,8 +11,6 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { ChangPassViewModel } from './chang_pass_viewmodel.ts';
 import { ChangePassForm } from './components/change_pass_form.tsx';
 import './change_password.css';
-
-export const BACK_ASSET = 'assets/icons/chevron-left.svg';
 
 /** The password change: the current password and a new one typed twice. */
 export function ChangePassWordScreen(): ReactNode {
@@ -29,9 +27,7 @@ function ChangePasswordPage(): ReactNode {
         header={
           <HeaderBar
             leading={
-              <button type="button" className="change-password__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-                <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
-              </button>
+              <BackButton onPressed={() => navigator.pop()} />
             }
             title={
               // As wide a margin on the right as the back control: the title sits in the middle.

@@ -1,47 +1,64 @@
 import { useEffect, type ReactNode } from 'react';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
-import { appUpdateCheck } from '../../common/services/app_update/app_update_check.ts';
+import { appUpdateCheck, type AppUpdateCheck, type AvailableUpdate } from '../../common/services/app_update/app_update_check.ts';
 import { AppUpdateDialog } from '../../common/services/app_update/app_update_dialog.tsx';
 import { appUpdateTexts } from '../../common/services/app_update/app_update_texts.ts';
 
+interface PendingAnswer {
+  readonly check: AppUpdateCheck;
+  readonly answer: Promise<AvailableUpdate | undefined>;
+}
+
 /** The store is asked once per run of the app, whichever shell is shown. */
-let asked = false;
+let pending: PendingAnswer | undefined;
+/** A shell took the store's answer (and opened the dialog if there was an update). */
+let answered = false;
+/** Shells mounted now; StrictMode mounts one twice in a row. */
+let mountedShells = 0;
 
 /**
  * Wraps the home shell's tab page: when the store lists a newer version, opens the update
- * dialog over the page. Only the dialog's own buttons close it.
+ * dialog over the page. Only the dialog's own buttons close it. An answer that comes when no
+ * shell is mounted is dropped, and the next shell asks again.
  */
 export function AppUpdatePrompt({ children }: { readonly children?: ReactNode }): ReactNode {
   const navigator = useNavigator();
   useEffect(() => {
-    if (asked) return;
-    asked = true;
+    mountedShells += 1;
     let mounted = true;
-    const check = appUpdateCheck();
-    void check.check().then((update) => {
-      if (!mounted) {
-        // The shell went away first: the next one asks again.
-        asked = false;
-        return;
+    if (!answered) {
+      if (pending === undefined) {
+        const check = appUpdateCheck();
+        pending = { check, answer: check.check() };
       }
-      if (update === undefined) return;
-      const texts = appUpdateTexts(update);
-      navigator.showDialog<void>(
-        (close) => (
-          <AppUpdateDialog
-            texts={texts}
-            onLater={() => close()}
-            onNow={() => {
-              close();
-              check.openStore().catch(() => undefined);
-            }}
-          />
-        ),
-        { barrierDismissible: false },
-      );
-    });
+      const current = pending;
+      void current.answer.then((update) => {
+        if (answered) return;
+        if (!mounted) {
+          if (mountedShells === 0 && pending === current) pending = undefined;
+          return;
+        }
+        answered = true;
+        if (update === undefined) return;
+        const texts = appUpdateTexts(update);
+        navigator.showDialog<void>(
+          (close) => (
+            <AppUpdateDialog
+              texts={texts}
+              onLater={() => close()}
+              onNow={() => {
+                close();
+                current.check.openStore().catch(() => undefined);
+              }}
+            />
+          ),
+          { barrierDismissible: false },
+        );
+      });
+    }
     return () => {
       mounted = false;
+      mountedShells -= 1;
     };
   }, [navigator]);
   return children;
@@ -49,5 +66,7 @@ export function AppUpdatePrompt({ children }: { readonly children?: ReactNode })
 
 /** Test hook: the next prompt asks the store again. */
 export function resetAppUpdatePromptForTest(): void {
-  asked = false;
+  pending = undefined;
+  answered = false;
+  mountedShells = 0;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetEnvValuesForTest } from '../../common/configs/env_file.ts';
 import { installAppUpdateCheckForTest, type AppUpdateCheck } from '../../common/services/app_update/app_update_check.ts';
@@ -19,12 +19,19 @@ const pageEvents = vi.hoisted(() => [] as string[]);
 function stubPage(name: string) {
   return function StubPage(props: Record<string, unknown>): ReactNode {
     const shown = `${name}${Object.keys(props).length > 0 ? ' ' + JSON.stringify(props) : ''}`;
+    const [life] = useState(() => ({ shown: '' }));
     useEffect(() => {
-      pageEvents.push(`mount ${shown}`);
+      if (life.shown === shown) {
+        // StrictMode's second mount of the same page: its unmount just before was not real.
+        pageEvents.splice(pageEvents.lastIndexOf(`unmount ${name}`), 1);
+      } else {
+        pageEvents.push(`mount ${shown}`);
+      }
+      life.shown = shown;
       return () => {
         pageEvents.push(`unmount ${name}`);
       };
-    }, [shown]);
+    }, [life, shown]);
     return <div data-testid="tab-page">{name}</div>;
   };
 }

@@ -1,4 +1,4 @@
-import { parseDecimalInteger } from './decimal_integer.ts';
+import { parseDecimalInteger } from '../../utils/base/integer_text.ts';
 
 /** What one value event of the unread node asks for. */
 export type UnreadCountEvent =

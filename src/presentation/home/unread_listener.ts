@@ -2,7 +2,7 @@ import { salonNameUrl } from '../../common/configs/env_file.ts';
 import { debugPrint } from '../../common/notification/debug_print.ts';
 import { appBadge, type AppBadge } from '../../common/services/badge/app_badge.ts';
 import { unreadSource, type UnreadSource, type Unsubscribe } from '../../common/services/firebase/unread_source.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import type { HomeViewModel } from './home_viewmodel.ts';
 import { readUnreadCountEvent } from './unread_count_event.ts';
 
@@ -39,10 +39,10 @@ export class UnreadListener {
       debugPrint('Firebase is not configured: the unread listener starts nothing');
       return;
     }
-    const accountId = await StorageManager.readData('customerAccountId');
+    const accountId = await Session.customerAccountId();
     // The shell may have gone while the store answered: then nothing may start.
     if (this.disposed) return;
-    if (typeof accountId !== 'number' || !Number.isSafeInteger(accountId)) return;
+    if (accountId === undefined) return;
     this.unsubscribe = source.subscribe(
       unreadNodePath(accountId, salonNameUrl()),
       (value) => this.onValue(value),

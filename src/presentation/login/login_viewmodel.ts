@@ -3,11 +3,10 @@ import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
 import { DeviceToken } from '../../common/notification/device_token.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import { showDialogPopUp } from '../../common/widgets/dialog/show_timed_dialog.tsx';
 import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/auth.ts';
-import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
@@ -59,7 +58,7 @@ export class LoginViewModel extends BaseViewModel {
 
   /** The page's ready callback. */
   init(): void {
-    StorageManager.saveData('firstBuild', false).catch(() => console.warn('The session key "firstBuild" could not be written'));
+    void Session.markFirstBuildSeen();
   }
 
   changeHide(): void {
@@ -74,7 +73,7 @@ export class LoginViewModel extends BaseViewModel {
     this.setLoading(true);
     try {
       const reply = await AuthApi.createToken({ mobileNumber: this.phoneText, password: this.passwordText });
-      await storeSignIn(reply);
+      await Session.signIn(reply);
       await this.addDeviceInfo(reply);
       // A reply without a salon keeps the current one rather than writing "undefined".
       if (reply.salonId !== undefined) AppPref.salonId = reply.salonId;
@@ -112,27 +111,12 @@ export class LoginViewModel extends BaseViewModel {
   private async checkBuild(): Promise<void> {
     this.showOpenDialog();
     // The sign-in has succeeded: a flag that could not be written must not turn it into a failure.
-    await StorageManager.saveData('firstBuild', false).catch(() => console.warn('The session key "firstBuild" could not be written'));
+    await Session.markFirstBuildSeen();
   }
 
   showOpenDialog(): void {
     showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => this.navigator.replaceTop(RouteNames.home) }, this.navigator);
   }
-}
-
-/** The session keys of a sign-in, written one after the other in this order. */
-async function storeSignIn(reply: AuthLoginResult): Promise<void> {
-  const account = reply.customerAccount;
-  await StorageManager.saveData('token', reply.token);
-  if (reply.salonId !== undefined) await StorageManager.saveData('salonId', String(reply.salonId));
-  await StorageManager.saveData('customerName', account.name);
-  await StorageManager.saveData('mobileNumber', account.mobile);
-  if (account.id !== undefined) await StorageManager.saveData('customerAccountId', account.id);
-  await StorageManager.saveData('firstBuild', true);
-  await StorageManager.saveData('firstLogout', true);
-  // From here a refused token ends this sign-in again.
-  RefreshToken.resetGuard();
-  if (account.id !== undefined) await StorageManager.saveData('idUser', String(account.id));
 }
 
 function nonEmpty(text: string | undefined): string | undefined {

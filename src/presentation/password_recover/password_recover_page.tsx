@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
+import { AuthSheetPage } from '../../common/widgets/auth/auth_sheet_page.tsx';
 import { PassRecoverForm } from './components/pass_recover_form.tsx';
 import { PasswordRecoverViewModel } from './password_recover_viewmodel.ts';
 import './password_recover.css';

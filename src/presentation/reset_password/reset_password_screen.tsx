@@ -3,7 +3,7 @@ import type { ResetPasswrodArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
+import { AuthSheetPage } from '../../common/widgets/auth/auth_sheet_page.tsx';
 import { ResetPassForm } from './components/reset_pass_form.tsx';
 import { ResetPasswordViewModel } from './reset_password_viewmodel.ts';
 import './reset_password.css';

@@ -3,7 +3,7 @@ import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { AuthSheetPage } from '../login/components/auth_sheet_page.tsx';
+import { AuthSheetPage } from '../../common/widgets/auth/auth_sheet_page.tsx';
 import { OtpForm } from './components/otp_form.tsx';
 import { VerifyOtpViewModel } from './verify_otp_viewmodel.ts';
 import './verify_otp.css';

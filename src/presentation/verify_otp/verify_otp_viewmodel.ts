@@ -1,7 +1,7 @@
 import { mobileReviewer } from '../../common/configs/env_file.ts';
 import { codeFailureText, SEND_OTP_FAIL } from '../../common/failure/failure_texts.ts';
 import { requestFailureOf, type RequestFailure } from '../../common/failure/request_failure.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
 import type { AuthLoginResult } from '../../resources/services/auth/auth.ts';
@@ -9,7 +9,6 @@ import { AuthSendOtpApi } from '../../resources/services/auth/auth_send_otp.ts';
 import { AuthVerifyOtpApi } from '../../resources/services/auth/auth_verify_otp.ts';
 import { CustomerAccountApi } from '../../resources/services/customer_account/customer_account_api.ts';
 import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
-import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
@@ -183,16 +182,9 @@ export class VerifyOtpViewModel extends BaseViewModel {
     return CustomerAccountApi.updateCustomerAccount({ customerAccount: account, token: result.token });
   }
 
-  /** The session keys of a finished sign-up, in this order. */
+  /** A finished sign-up signs in with the code's token; the phone is kept as typed. */
   private async onRegister(result: AuthLoginResult): Promise<void> {
-    await StorageManager.saveData('mobileNumber', this.phoneText.trim());
-    await StorageManager.saveData('customerAccountId', result.customerAccount.id ?? '');
-    await StorageManager.saveData('token', result.token);
-    await StorageManager.saveData('customerName', result.customerAccount.name);
-    // A stored token is a signed-in state: re-arm the session expiry, which a logout before this
-    // sign-up may have switched off while it removed the device registration.
-    await StorageManager.saveData('firstLogout', true);
-    RefreshToken.resetGuard();
+    await Session.signIn(result, { by: 'code', typedPhone: this.phoneText });
   }
 
   private async onVerifyChangePass(code: string): Promise<void> {

@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
+import { resetSessionForTest } from '../../common/services/session.ts';
+import { SESSION_END_FLOWS } from '../../common/services/session_keys.ts';
 import { FetchError } from './fetch_error.ts';
-import { EXPIRY_DIALOG_MS, RefreshToken, resetRefreshTokenForTest, SESSION_KEYS } from './refresh_token.ts';
+import { EXPIRY_DIALOG_MS, RefreshToken, resetRefreshTokenForTest } from './refresh_token.ts';
+
+const SESSION_KEYS = SESSION_END_FLOWS.expiry.blankOrder;
 
 /** A presenter that records what the customer would see. */
 function recordingPresenter() {
@@ -22,7 +26,7 @@ function recordingPresenter() {
 async function signIn(): Promise<void> {
   for (const key of SESSION_KEYS) await StorageManager.saveData(key, key === 'customerAccountId' ? 501 : `v-${key}`);
   await StorageManager.saveData('firstLogout', true);
-  RefreshToken.resetGuard();
+  resetSessionForTest();
 }
 
 async function storedSession(): Promise<unknown[]> {

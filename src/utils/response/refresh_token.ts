@@ -1,15 +1,5 @@
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { resetSessionForTest, Session } from '../../common/services/session.ts';
 import type { FetchError } from './fetch_error.ts';
-
-/** The session keys blanked when a sign-in ends; every way out of a sign-in blanks the same six. */
-export const SESSION_KEYS = [
-  'idDeviceToken',
-  'customerName',
-  'customerAccountId',
-  'customerAccount',
-  'token',
-  'customerGender',
-] as const;
 
 /** How long the expiry dialog shows before the sign-in page replaces it. */
 export const EXPIRY_DIALOG_MS = 2000;
@@ -28,13 +18,7 @@ export interface SessionExpiryPresenter<H> {
 type ShowDialog = () => () => void;
 
 let present: ShowDialog | undefined;
-/** Set from the moment one expiry starts until the next sign-in, so two 401 replies end it once. */
-let ending = false;
 let pendingTimer: ReturnType<typeof setTimeout> | undefined;
-
-function saveQuietly(key: string, value: string | boolean): void {
-  StorageManager.saveData(key, value).catch(() => console.warn(`The session key "${key}" could not be written`));
-}
 
 /** Ends the signed-in state after the server refused the token. */
 export class RefreshToken {
@@ -47,26 +31,18 @@ export class RefreshToken {
       });
   }
 
-  /** Whether an expiry has begun since the last sign-in. */
+  /** Whether an expiry has begun since the last sign-in (`Session.signIn` re-arms it). */
   static get isEnding(): boolean {
-    return ending;
-  }
-
-  /** Called by the sign-in, together with storing "firstLogout" true: a later 401 ends that sign-in again. */
-  static resetGuard(): void {
-    ending = false;
+    return Session.expiryStarted;
   }
 
   static onLogOut(): void {
-    if (ending) return;
-    ending = true;
-    // Not awaited: the replies of requests already under way must see it at once.
-    saveQuietly('firstLogout', false);
+    if (!Session.beginExpiry()) return;
     const replaceDialog = present?.();
     pendingTimer = setTimeout(() => {
       pendingTimer = undefined;
       replaceDialog?.();
-      for (const key of SESSION_KEYS) saveQuietly(key, '');
+      void Session.end('expiry');
     }, EXPIRY_DIALOG_MS);
   }
 
@@ -76,9 +52,8 @@ export class RefreshToken {
    * may have started the expiry meanwhile.
    */
   static async onSignedInFailure(error: FetchError): Promise<void> {
-    if (error.statusCode !== 401 || ending) return;
-    const firstLogout = await StorageManager.readData('firstLogout');
-    if (firstLogout === false || ending) return;
+    if (error.statusCode !== 401 || Session.expiryStarted) return;
+    if (!(await Session.expiryArmed()) || Session.expiryStarted) return;
     RefreshToken.onLogOut();
   }
 }
@@ -88,5 +63,5 @@ export function resetRefreshTokenForTest(): void {
   if (pendingTimer !== undefined) clearTimeout(pendingTimer);
   pendingTimer = undefined;
   present = undefined;
-  ending = false;
+  resetSessionForTest();
 }

@@ -1,5 +1,5 @@
 import { envValue } from '../../common/configs/env_file.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
+import { Session } from '../../common/services/session.ts';
 
 /** The app's code, sent as "appCode" by both remotes; it lives in the environment file's "APP_CODE". */
 export function appCode(): string {
@@ -20,9 +20,9 @@ export async function anonymousHeaders(): Promise<Record<string, string>> {
  * empty text left by a sign-out included), "Authorization" with "Bearer " and the token.
  */
 export async function signedInHeaders(): Promise<Record<string, string>> {
-  const token = await StorageManager.readData('token');
+  const token = await Session.token();
   const headers = await anonymousHeaders();
-  if (typeof token === 'string') headers.Authorization = `Bearer ${token}`;
+  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Session as SignedInSession } from '../../common/services/session.ts';
 import { describe, expect, it, vi } from 'vitest';
 import { forceFailure } from '../../../dev-server/test_support.ts';
 import { StorageManager } from '../../common/services/storage_manager.ts';
@@ -80,8 +81,7 @@ describe('the 401 rule of the signed-in remote', () => {
     await settle();
     expect(seen).toEqual(['dialog']);
 
-    await StorageManager.saveData('firstLogout', true);
-    RefreshToken.resetGuard();
+    await SignedInSession.signIn({ token: 'tok-again', customerAccount: { id: 501, name: 'An', mobile: '0901234567' } });
     await refuse(context.session, 'getById', 401);
     await failure(BookingApi.getById({ bookingId: 101 }));
     await vi.waitFor(() => expect(seen.filter((step) => step === 'dialog')).toHaveLength(2));

@@ -1,5 +1,3 @@
-import { CapacitorAppUpdateCheck } from './capacitor_app_update_check.ts';
-
 /** A newer version listed in the store than the installed one. */
 export interface AvailableUpdate {
   readonly installedVersion: string;
@@ -16,13 +14,16 @@ export interface AppUpdateCheck {
 
 let installed: AppUpdateCheck | undefined;
 
-/** The check every caller shares: the platform's, unless a test installed a fake. */
+/** The check every caller shares: the one the app's start-up installed (a test installs a fake). */
 export function appUpdateCheck(): AppUpdateCheck {
-  installed ??= new CapacitorAppUpdateCheck();
+  if (installed === undefined) throw new Error('No app-update check is installed: the start-up installs the platform defaults');
   return installed;
 }
 
-/** Test hook: route every later check to the given one. */
-export function installAppUpdateCheckForTest(check: AppUpdateCheck | undefined): void {
+/** Routes every later check to `check`; the start-up installs the platform's. */
+export function installAppUpdateCheck(check: AppUpdateCheck | undefined): void {
   installed = check;
 }
+
+/** Test hook: the same, under the name tests use. */
+export const installAppUpdateCheckForTest = installAppUpdateCheck;

@@ -1,5 +1,3 @@
-import { CapacitorAppBadge } from './capacitor_app_badge.ts';
-
 /** The count on the app's launcher icon. Neither call ever fails: launcher support varies. */
 export interface AppBadge {
   /** Shows the count on the icon. */
@@ -10,13 +8,16 @@ export interface AppBadge {
 
 let installed: AppBadge | undefined;
 
-/** The badge every caller shares: the platform's, unless a test installed a fake. */
+/** The badge every caller shares: the one the app's start-up installed (a test installs a fake). */
 export function appBadge(): AppBadge {
-  installed ??= new CapacitorAppBadge();
+  if (installed === undefined) throw new Error('No app badge is installed: the start-up installs the platform defaults');
   return installed;
 }
 
-/** Test hook: route every later badge call to the given badge. */
-export function installAppBadgeForTest(badge: AppBadge | undefined): void {
+/** Routes every later badge call to `badge`; the start-up installs the platform's. */
+export function installAppBadge(badge: AppBadge | undefined): void {
   installed = badge;
 }
+
+/** Test hook: the same, under the name tests use. */
+export const installAppBadgeForTest = installAppBadge;

@@ -1,6 +1,3 @@
-import { firebaseConfigured } from './firebase_app.ts';
-import { FirebaseUnreadSource } from './firebase_unread_source.ts';
-
 /** Stops a subscription; calling it again does nothing. */
 export type Unsubscribe = () => void;
 
@@ -14,17 +11,19 @@ export interface UnreadSource {
 }
 
 let installed: UnreadSource | undefined;
-let firebaseSource: UnreadSource | undefined;
 
-/** The Realtime Database, or undefined when this build has no Firebase; tests install a fake. */
+/**
+ * The source the start-up installed (the Realtime Database), or undefined when this build has
+ * no Firebase; tests install a fake.
+ */
 export function unreadSource(): UnreadSource | undefined {
-  if (installed !== undefined) return installed;
-  if (!firebaseConfigured()) return undefined;
-  firebaseSource ??= new FirebaseUnreadSource();
-  return firebaseSource;
+  return installed;
 }
 
-/** Test hook: route every later subscription to the given source. */
-export function installUnreadSourceForTest(source: UnreadSource | undefined): void {
+/** Routes every later subscription to `source`; undefined: no unread count in this build. */
+export function installUnreadSource(source: UnreadSource | undefined): void {
   installed = source;
 }
+
+/** Test hook: the same, under the name tests use. */
+export const installUnreadSourceForTest = installUnreadSource;

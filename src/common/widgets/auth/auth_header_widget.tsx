@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { assetUrl } from '../asset_url.ts';
+import { controlNames } from '../basic/control_names.ts';
+import { IconButton } from '../basic/icon_button.tsx';
 import { Paragraph } from '../typography/paragraph.tsx';
 import './auth.css';
 
@@ -35,9 +37,9 @@ export function AuthHeaderWidget({ title, hasAction = false, onAction }: AuthHea
         />
       </div>
       <span className="auth-header-widget__gap" />
-      <button type="button" className="auth-header-widget__action" onClick={tap}>
+      <IconButton label={controlNames().close} className="auth-header-widget__action" onPressed={tap}>
         <img src={assetUrl(AUTH_HEADER_ICON_ASSET)} alt="" data-asset={AUTH_HEADER_ICON_ASSET} />
-      </button>
+      </IconButton>
     </div>
   );
 }

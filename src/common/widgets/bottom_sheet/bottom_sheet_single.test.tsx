@@ -90,7 +90,7 @@ describe('showBottomSheetSingle', () => {
   });
 
   it.each([
-    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: '×' }))],
+    ['the close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['a tap on the barrier', () => fireEvent.click(screen.getByTestId('navigator-barrier'))],
   ])('is closed by %s without a choice', async (_name, dismiss) => {
     const tapped = vi.fn();

@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { controlNames } from '../basic/control_names.ts';
+import { IconButton } from '../basic/icon_button.tsx';
 import { useRipple } from '../basic/ripple.tsx';
 import { LineIcons } from '../icons/icon_data.ts';
 import { LineIcon } from '../icons/line_icon.tsx';
@@ -94,9 +96,9 @@ export function BottomSheetSingle<K>(props: BottomSheetSingleProps<K>): ReactNod
         <div className="bottom-sheet-single__title">
           <Paragraph content={props.title} bold size={LayoutSize.big} color={ThemeColor.dark} linePadding={LayoutSize.none} />
         </div>
-        <button type="button" className="bottom-sheet-single__close" aria-label="×" onClick={close}>
+        <IconButton label={controlNames().close} onPressed={close}>
           <LineIcon codePoint={LineIcons.close} size={40} color={theme.getColor(ThemeColor.darkest).toCss()} />
-        </button>
+        </IconButton>
       </div>
       <div className="bottom-sheet-single__divider" style={{ backgroundColor: theme.getColor(ThemeColor.greyBlue).toCss() }} />
       <div className="bottom-sheet-single__list" data-sheet-scroll>

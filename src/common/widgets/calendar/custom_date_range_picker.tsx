@@ -4,6 +4,8 @@ import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { assetUrl } from '../asset_url.ts';
+import { controlNames } from '../basic/control_names.ts';
+import { IconButton } from '../basic/icon_button.tsx';
 import { useCloseOwnEntry } from '../bottom_sheet/use_close_own_entry.ts';
 import { Paragraph } from '../typography/paragraph.tsx';
 import { CustomCalendar } from './custom_calendar.tsx';
@@ -70,9 +72,9 @@ export function CustomDateRangePicker(props: CustomDateRangePickerProps): ReactN
         <div className="custom-date-range-picker__title">
           <Paragraph content={S.current.historyChooseTime} bold size={LayoutSize.large} linePadding={LayoutSize.none} />
         </div>
-        <button type="button" className="custom-date-range-picker__close" onClick={close}>
+        <IconButton label={controlNames().close} className="custom-date-range-picker__close" onPressed={close}>
           <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} />
-        </button>
+        </IconButton>
       </div>
       <div className="custom-date-range-picker__body" data-sheet-scroll onClick={tapArea}>
         <div className="custom-date-range-picker__divider" style={{ backgroundColor: theme.getColor(ThemeColor.greyBlue).toCss() }} />

@@ -1,11 +1,9 @@
-import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
-import { ThemeColor } from '../../configs/themes.ts';
-import { useThemeNotifier } from '../../services/theme_notifier.ts';
-import { assetUrl } from '../asset_url.ts';
-import './text_field.css';
+import type { ReactNode } from 'react';
+import { ThemeColor, type Theme } from '../../configs/themes.ts';
+import type { InputDecoration } from './input_decoration_custom.ts';
+import { PasswordField, type EyeOptions } from './password_field.tsx';
 
-export const EYE_HIDE_ASSET = 'assets/icons/eye-hide.png';
-export const EYE_ASSET = 'assets/icons/eye.png';
+export { EYE_ASSET, EYE_HIDE_ASSET } from './password_eye.tsx';
 
 export interface TextFieldCustomProps {
   /** The text, held by the opener; absent: the field keeps its own, starting from `defaultValue`. */
@@ -18,76 +16,34 @@ export interface TextFieldCustomProps {
   readonly onChanged?: (text: string) => void;
 }
 
+/** No fill, a light grey outline of radius 8, 8 inside at the sides; the 23-high eye at the right end. */
+function boxed(theme: Theme, hint: string, eye: (options: EyeOptions) => ReactNode): InputDecoration {
+  return {
+    hintText: hint,
+    hintColor: theme.getColor(ThemeColor.secondary).toCss(),
+    hintWeight: 400,
+    contentPadding: { left: 0, right: 0, top: 18, bottom: 18 },
+    suffixIcon: eye({ iconHeight: 23, compact: true }),
+    outline: { radius: 8, color: theme.getColor(ThemeColor.lightGrey).toCss() },
+    fillColor: 'transparent',
+    boxPadding: 8,
+  };
+}
+
 /**
  * A bordered password field with an eye control that shows or hides the typed text. It starts
- * hidden. The check runs once the customer has edited the field, and its error shows under the
- * text, inside the box.
+ * hidden. The check runs once the customer has edited the field.
  */
-export function TextFieldCustom({ value, defaultValue, hint, validator, onChanged }: TextFieldCustomProps): ReactNode {
-  const theme = useThemeNotifier().getTheme();
-  const [hiddenPassword, setHiddenPassword] = useState(true);
-  const [edited, setEdited] = useState<string | undefined>(undefined);
-  const input = useRef<HTMLInputElement>(null);
-  const caret = useRef<{ readonly start: number | null; readonly end: number | null } | undefined>(undefined);
-  const errorId = useId();
-
-  // Switching the input's type keeps its text; the caret is put back where it was.
-  useLayoutEffect(() => {
-    const field = input.current;
-    const saved = caret.current;
-    caret.current = undefined;
-    if (field === null || saved === undefined || document.activeElement !== field) return;
-    field.setSelectionRange(saved.start, saved.end);
-  }, [hiddenPassword]);
-
-  const toggle = (): void => {
-    const field = input.current;
-    if (field !== null) caret.current = { start: field.selectionStart, end: field.selectionEnd };
-    setHiddenPassword((hidden) => !hidden);
-  };
-
-  const change = (event: ChangeEvent<HTMLInputElement>): void => {
-    setEdited(event.target.value);
-    onChanged?.(event.target.value);
-  };
-
-  const error = edited === undefined ? undefined : validator?.(value ?? edited);
-  const eye = hiddenPassword ? EYE_HIDE_ASSET : EYE_ASSET;
-  const hintColor = { '--text-field-custom-hint': theme.getColor(ThemeColor.secondary).toCss() };
+export function TextFieldCustom({ value, defaultValue, hint = '', validator, onChanged }: TextFieldCustomProps): ReactNode {
   return (
-    <div
-      className="text-field-custom"
-      style={{ borderColor: theme.getColor(ThemeColor.lightGrey).toCss(), ...hintColor }}
-    >
-      <div className="text-field-custom__row">
-        <input
-          ref={input}
-          className="text-field-custom__input"
-          type={hiddenPassword ? 'password' : 'text'}
-          value={value}
-          defaultValue={defaultValue}
-          placeholder={hint}
-          autoComplete="current-password"
-          aria-invalid={error !== undefined}
-          aria-describedby={error === undefined ? undefined : errorId}
-          style={{ color: theme.getColor(ThemeColor.dark).toCss() }}
-          onChange={change}
-        />
-        <button
-          type="button"
-          className="text-field-custom__eye"
-          aria-pressed={!hiddenPassword}
-          onPointerDown={(event) => event.preventDefault()}
-          onClick={toggle}
-        >
-          <img src={assetUrl(eye)} alt="" data-asset={eye} />
-        </button>
-      </div>
-      {error !== undefined && (
-        <div id={errorId} className="text-field-custom__error" style={{ color: theme.getColor(ThemeColor.danger).toCss() }}>
-          {error}
-        </div>
-      )}
-    </div>
+    <PasswordField
+      value={value}
+      defaultValue={defaultValue}
+      hint={hint}
+      validator={validator}
+      onChanged={onChanged}
+      autoComplete="current-password"
+      decorate={boxed}
+    />
   );
 }

@@ -6,13 +6,23 @@ import { CustomTextField } from './custom_text_field.tsx';
 import { EYE_ASSET, EYE_HIDE_ASSET, TextFieldCustom, type TextFieldCustomProps } from './text_field_custom.tsx';
 
 function passwordInput(): HTMLInputElement {
-  const input = document.querySelector('.text-field-custom__input');
+  const input = document.querySelector('input');
   if (!(input instanceof HTMLInputElement)) throw new Error('No password input');
   return input;
 }
 
+function eye(): HTMLElement {
+  return screen.getByRole('button', { name: 'Show password' });
+}
+
 function eyeAsset(): string | null {
-  return document.querySelector('.text-field-custom__eye img')?.getAttribute('data-asset') ?? null;
+  return eye().querySelector('img')?.getAttribute('data-asset') ?? null;
+}
+
+/** The error text the input is described by, or null. */
+function shownError(): string | null {
+  const id = passwordInput().getAttribute('aria-describedby');
+  return id === null ? null : (document.getElementById(id)?.textContent ?? null);
 }
 
 describe('TextFieldCustom', () => {
@@ -23,7 +33,7 @@ describe('TextFieldCustom', () => {
     const states: [string, string | null, string][] = [];
     for (let tap = 0; tap < 3; tap += 1) {
       states.push([input.type, eyeAsset(), input.value]);
-      fireEvent.click(screen.getByRole('button'));
+      fireEvent.click(eye());
     }
     expect(states).toEqual([
       ['password', EYE_HIDE_ASSET, 'bí mật 123'],
@@ -34,7 +44,7 @@ describe('TextFieldCustom', () => {
 
   it('starts hidden again when it is built anew', () => {
     const { unmount } = renderKit(<TextFieldCustom />);
-    fireEvent.click(screen.getByRole('button'));
+    fireEvent.click(eye());
     expect(passwordInput().type).toBe('text');
     unmount();
     renderKit(<TextFieldCustom />);
@@ -49,7 +59,7 @@ describe('TextFieldCustom', () => {
     renderKit(<TextFieldCustom validator={validator} />);
     expect(screen.queryByText('Too short')).toBeNull();
     for (const text of edits) fireEvent.change(passwordInput(), { target: { value: text } });
-    expect(document.querySelector('.text-field-custom__error')?.textContent ?? null).toBe(shown);
+    expect(shownError()).toBe(shown);
     expect(passwordInput().getAttribute('aria-invalid')).toBe(String(shown !== null));
   });
 

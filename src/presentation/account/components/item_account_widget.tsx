@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
@@ -27,7 +28,7 @@ export function ItemAccountWidget(props: ItemAccountWidgetProps): ReactNode {
   const { title, onTap, icon, hasDivider = true, noArrow = false, iconWidth = DEFAULT_ICON_WIDTH, tint = false } = props;
   const theme = useThemeNotifier().getTheme();
   return (
-    <button type="button" className="item-account" onClick={onTap}>
+    <button type="button" className={`${BARE_BUTTON} item-account`} onClick={onTap}>
       <span className="item-account__row">
         <span className="item-account__badge" style={{ backgroundColor: theme.getColor(ThemeColor.secondColor).toCss() }}>
           {tint ? (

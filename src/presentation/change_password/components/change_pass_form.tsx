@@ -8,7 +8,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { ChangPassViewModel } from '../chang_pass_viewmodel.ts';
 import { validateConfirmPassword, validateCurrentPassword, validateNewPassword } from '../password_rules.ts';
-import { PasswordField } from './password_field.tsx';
+import { LabelledField } from './labelled_field.tsx';
 
 const DISABLED_FILL = new Argb(0xffeeeeee);
 
@@ -52,33 +52,33 @@ export function ChangePassForm(): ReactNode {
   return (
     <form className="change-pass-form" noValidate onSubmit={(event) => event.preventDefault()}>
       <Paragraph content={S.current.noteChangePass} isCenter linePadding={LayoutSize.medium} />
-      <PasswordField
+      <LabelledField
         label={S.current.currentPass}
         hint={S.current.inputCurrentPass}
         value={fields.currentPass}
-        visible={fields.showCurrent}
-        onToggleVisible={() => viewModel.changeHideCurrent()}
+        shown={fields.showCurrent}
+        onToggleShown={() => viewModel.changeHideCurrent()}
         onChanged={(text) => viewModel.initCurrentPass(text)}
         validator={validateCurrentPassword}
         enterKeyHint="done"
       />
-      <PasswordField
+      <LabelledField
         label={S.current.newPass}
         hint={S.current.inputNewPass}
         value={fields.password}
-        visible={fields.showPassword}
-        onToggleVisible={() => viewModel.changeHide()}
+        shown={fields.showPassword}
+        onToggleShown={() => viewModel.changeHide()}
         onChanged={(text) => viewModel.initPass(text)}
         validator={validateNewPassword}
         enterKeyHint="next"
-        onNext={() => confirmInput.current?.focus()}
+        onFieldSubmitted={() => confirmInput.current?.focus()}
       />
-      <PasswordField
+      <LabelledField
         label={S.current.inputConfirmNewPass}
         hint={S.current.inputConfirmNewPass}
         value={fields.confirmPass}
-        visible={fields.showConfirm}
-        onToggleVisible={() => viewModel.changeHideConfirm()}
+        shown={fields.showConfirm}
+        onToggleShown={() => viewModel.changeHideConfirm()}
         onChanged={(text) => viewModel.initConfirmPass(text)}
         validator={(text) => validateConfirmPassword(text, fields.password)}
         enterKeyHint="done"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { ThemeColor, type Theme } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { TintedAsset } from '../../../common/widgets/icons/tinted_asset.tsx';
@@ -86,7 +87,7 @@ export function HomeBottomBar({ currentIndex, onTap }: HomeBottomBarProps): Reac
             type="button"
             role="tab"
             aria-selected={selected}
-            className={`home-bottom-bar__item${selected ? ' home-bottom-bar__item--selected' : ''}`}
+            className={`${BARE_BUTTON} home-bottom-bar__item${selected ? ' home-bottom-bar__item--selected' : ''}`}
             style={{ color: selected ? selectedColor : color }}
             onClick={() => onTap(index)}
           >

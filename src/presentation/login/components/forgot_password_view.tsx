@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { S } from '../../../intl/generated/l10n.ts';
@@ -9,7 +10,7 @@ export function ForgotPasswordView({ onTap }: { readonly onTap: () => void }): R
   const theme = useThemeNotifier().getTheme();
   return (
     <div className="forgot-password-view">
-      <button type="button" style={{ color: theme.getColor(ThemeColor.dark).toCss() }} onClick={onTap}>
+      <button type="button" className={BARE_BUTTON} style={{ color: theme.getColor(ThemeColor.dark).toCss() }} onClick={onTap}>
         {S.current.signInForgotPassword}
       </button>
     </div>

@@ -5,9 +5,9 @@ import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { LoginViewModel } from '../login_viewmodel.ts';
 import { ForgotPasswordView } from './forgot_password_view.tsx';
-import { LabelledPasswordField } from './labelled_password_field.tsx';
-import { PhoneField } from './phone_field.tsx';
-import { SubmitButton } from './submit_button.tsx';
+import { LabelledPasswordField } from '../../../common/widgets/auth/labelled_password_field.tsx';
+import { PhoneField } from '../../../common/widgets/auth/phone_field.tsx';
+import { SubmitButton } from '../../../common/widgets/auth/submit_button.tsx';
 
 export interface LoginFormProps {
   readonly phoneFocus: RefObject<HTMLInputElement | null>;

@@ -3,7 +3,7 @@ import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custo
 import { S } from '../../../intl/generated/l10n.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
-import { WARNING_DIALOG_ICON } from '../../login/components/warning_dialog_icon.ts';
+import { WARNING_DIALOG_ICON } from '../../../common/widgets/auth/warning_dialog_icon.ts';
 
 /** Why no code was sent: a deleted customer, or (for every other text) no such account. */
 export function showRecoveryResultDialog(navigator: RootNavigator, result: string): void {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../intl/generated/l10n.ts';
 import { useViewModel } from '../../base/use_view_model.ts';
-import { LabelledPasswordField } from '../../login/components/labelled_password_field.tsx';
+import { LabelledPasswordField } from '../../../common/widgets/auth/labelled_password_field.tsx';
 import type { NewPasswordPairViewModel } from '../new_password_pair_viewmodel.ts';
 import { validateConfirmation, validateNewPassword } from '../register_rules.ts';
 

@@ -8,7 +8,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
-import { SubmitButton } from '../../login/components/submit_button.tsx';
+import { SubmitButton } from '../../../common/widgets/auth/submit_button.tsx';
 import { NewPasswordFields } from '../../register/components/new_password_fields.tsx';
 import { showCancelVerifyDialog } from '../../verify_otp/components/show_cancel_verify_dialog.tsx';
 import { ResetPasswordViewModel } from '../reset_password_viewmodel.ts';

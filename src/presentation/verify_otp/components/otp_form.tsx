@@ -10,7 +10,7 @@ import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
-import { SubmitButton } from '../../login/components/submit_button.tsx';
+import { SubmitButton } from '../../../common/widgets/auth/submit_button.tsx';
 import { VerifyOtpViewModel } from '../verify_otp_viewmodel.ts';
 import { ResendRow } from './resend_row.tsx';
 import { showCancelVerifyDialog } from './show_cancel_verify_dialog.tsx';

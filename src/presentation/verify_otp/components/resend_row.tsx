@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { S } from '../../../intl/generated/l10n.ts';
@@ -17,7 +18,7 @@ export function ResendRow({ allowed, secondsLeft, onResend }: ResendRowProps): R
   if (allowed) {
     return (
       <div className="resend-row">
-        <button type="button" className="resend-row__link" style={{ color: orange }} onClick={onResend}>
+        <button type="button" className={BARE_BUTTON} style={{ color: orange }} onClick={onResend}>
           {S.current.otpSendOtpAgian}
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { StorageManager } from '../../../common/services/storage_manager.ts';
+import { Session } from '../../../common/services/session.ts';
 import { api, authApi } from '../../../utils/response/api.ts';
 import { statusAndBody } from '../../../utils/response/failure_forms.ts';
 import type { OperationBuilder } from '../../../utils/response/http_remote.ts';
@@ -50,7 +50,7 @@ export class DeviceInfoApi {
     );
     if (reply.status !== 200) return false;
     const id = optionalDataRecord(replyRoot(reply), (reader) => reader.int('id'), 'CustomerAccountDevice');
-    await StorageManager.saveData('idDeviceToken', id ?? '');
+    await Session.saveDeviceRegistration(id);
     return true;
   });
 

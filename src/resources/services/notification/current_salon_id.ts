@@ -5,12 +5,11 @@ import { AppException } from '../../../utils/base/app_exception.ts';
 export class NoCurrentSalonException extends AppException {}
 
 /**
- * The current salon id of the box "AppPref", trimmed and read as a decimal integer. The list
+ * The current salon id of the box "AppPref", read as a decimal integer. The list
  * and "mark all as read" both read it this way, so they always name the same salon.
  */
 export function currentSalonId(): number {
-  const text = AppPref.get('0')?.trim();
-  const id = text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : NaN;
-  if (!Number.isSafeInteger(id)) throw new NoCurrentSalonException('No current salon id');
+  const id = AppPref.salonId;
+  if (id === undefined) throw new NoCurrentSalonException('No current salon id');
   return id;
 }

@@ -13,11 +13,14 @@ function CounterPage({ name, guarded }: { readonly name: string; readonly guarde
   const [taps, setTaps] = useState(0);
   const [ticks, setTicks] = useState(0);
   const args = useRouteArgs<{ readonly label?: string }>();
+  const [life] = useState(() => ({ counted: false }));
   useEffect(() => {
-    mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    // Counted once per page instance: StrictMode's second mount of the same page is not another.
+    if (!life.counted) mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    life.counted = true;
     const timer = setInterval(() => setTicks((count) => count + 1), 1000);
     return () => clearInterval(timer);
-  }, [name]);
+  }, [life, name]);
   return (
     <div data-testid={`page-${name}`}>
       <button onClick={() => setTaps((count) => count + 1)}>{`${name} taps ${taps}`}</button>

@@ -17,6 +17,7 @@ export interface NavigatorViewProps {
 /** Draws every entry of the navigator's stack, bottom first; covered entries stay mounted. */
 export function NavigatorView({ navigator, initialRoute, onGenerateRoute }: NavigatorViewProps): ReactNode {
   // Before the first draw: the initial route must be on the stack when the snapshot is read.
+  // Both calls are idempotent, so StrictMode's second run of this initialiser changes nothing.
   useState(() => {
     navigator.configure(onGenerateRoute);
     navigator.pushInitial(initialRoute);
@@ -41,13 +42,16 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
   const { entry, phase, hidden, isTop } = item;
   const motionRef = useRef<HTMLDivElement>(null);
   const enterAnimation = useRef<Animation | undefined>(undefined);
+  // StrictMode runs layout effects twice: a phase's transition starts once.
+  const playedPhase = useRef<string | undefined>(undefined);
   const scope = useMemo(() => ({ entry, navigator }), [entry, navigator]);
   // Made once: the page keeps its element, and with it its state, for as long as it is mounted.
   const content = useMemo(() => entry.render(), [entry]);
 
   useLayoutEffect(() => {
     const element = motionRef.current;
-    if (element === null) return;
+    if (element === null || playedPhase.current === phase) return;
+    playedPhase.current = phase;
     if (phase === 'entering') {
       const { animation, done } = playTransition(element, entry, 'normal');
       enterAnimation.current = animation;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ThemeColor, type Theme } from '../../../common/configs/themes.ts';
+import { ThemeColor, type Theme } from '../../configs/themes.ts';
 
 /** Size limits of a field's trailing control, in CSS pixels. */
 export interface SuffixIconConstraints {
@@ -17,6 +17,12 @@ export interface InputDecoration {
   readonly suffixIconConstraints?: SuffixIconConstraints;
   /** The one outline of every state: enabled, focused, error, focused error and disabled. */
   readonly outline: { readonly radius: number; readonly color: string };
+  /** The box's fill; white when absent. */
+  readonly fillColor?: string;
+  /** Space inside the box on the left and right, around the text and the suffix. */
+  readonly boxPadding?: number;
+  /** Space around the error text under the box (CSS shorthand); 6 above and 10 at the sides when absent. */
+  readonly errorPadding?: string;
 }
 
 export interface InputDecorationOptions {

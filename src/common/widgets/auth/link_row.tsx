@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import '../login.css';
+import { BARE_BUTTON } from '../basic/bare_button.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import './auth.css';
 
 export interface LinkRowProps {
   readonly lead: string;
@@ -22,7 +23,7 @@ export function LinkRow({ lead, link, boldLink = false, tapTarget, onTap }: Link
   const rowStyle = { color: theme.getColor(ThemeColor.dark).toCss() };
   if (tapTarget === 'row') {
     return (
-      <button type="button" className="link-row link-row--tappable" style={rowStyle} onClick={onTap}>
+      <button type="button" className={`${BARE_BUTTON} link-row`} style={rowStyle} onClick={onTap}>
         {lead}{' '}
         <span className="link-row__link" style={linkStyle}>
           {link}
@@ -33,7 +34,7 @@ export function LinkRow({ lead, link, boldLink = false, tapTarget, onTap }: Link
   return (
     <div className="link-row" style={rowStyle}>
       {lead}{' '}
-      <button type="button" className="link-row__link link-row--tappable" style={linkStyle} onClick={onTap}>
+      <button type="button" className={`${BARE_BUTTON} link-row__link`} style={linkStyle} onClick={onTap}>
         {link}
       </button>
     </div>

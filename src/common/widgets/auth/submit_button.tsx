@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Argb, ThemeColor } from '../../../common/configs/themes.ts';
-import { Button } from '../../../common/widgets/basic/button.tsx';
-import '../login.css';
+import { Argb, ThemeColor } from '../../configs/themes.ts';
+import { Button } from '../basic/button.tsx';
+import './auth.css';
 
 /** The fill of a main button that cannot act. */
 const DISABLED_FILL = new Argb(0xffeeeeee);

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { LayoutSize } from '../../../common/services/layout_notifier.ts';
-import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
-import '../login.css';
+import { ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { Paragraph } from '../typography/paragraph.tsx';
+import './auth.css';
 
 /** The caption above a form field; `id` lets the field name itself after it. */
 export function FieldLabel({ id, text }: { readonly id: string; readonly text: string }): ReactNode {

@@ -1,14 +1,20 @@
-import { useId, useState, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { useId, type ChangeEvent, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import type { InputDecoration } from './input_decoration_custom.ts';
-import '../login.css';
+import { useValidateOnceEdited } from './use_validate_once_edited.ts';
+import './text_field.css';
 
 export interface OutlinedTextFieldProps {
-  readonly value: string;
-  readonly onChanged: (text: string) => void;
+  /** The text, held by the opener; absent: the field keeps its own, starting from `defaultValue`. */
+  readonly value?: string;
+  readonly defaultValue?: string;
+  /** The whole text after every edit. */
+  readonly onChanged?: (text: string) => void;
   readonly decoration: InputDecoration;
-  /** The id of the label that names the field. */
+  /** The input's own id, for a `<label htmlFor>`. */
+  readonly id?: string;
+  /** The id of the element that names the field. */
   readonly labelledBy?: string;
   readonly inputMode?: 'numeric' | 'text';
   /** The keyboard's action key. */
@@ -31,17 +37,16 @@ function focusNextField(current: HTMLInputElement): void {
   else next.focus();
 }
 
-/** A one-line text field in the outlined look of `inputDecorationCustom`, its error text below it. */
+/** A one-line text field in the outlined look of its decoration, its error text below it. */
 export function OutlinedTextField(props: OutlinedTextFieldProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
-  const { decoration, validator, onChanged, onFieldSubmitted } = props;
-  const [edited, setEdited] = useState(false);
+  const { decoration, onChanged, onFieldSubmitted } = props;
+  const { error, onEdited } = useValidateOnceEdited(props.value, props.validator);
   const errorId = useId();
-  const error = edited ? validator?.(props.value) : undefined;
 
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
-    setEdited(true);
-    onChanged(event.target.value);
+    onEdited(event.target.value);
+    onChanged?.(event.target.value);
   };
   const key = (event: KeyboardEvent<HTMLInputElement>): void => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
@@ -57,16 +62,24 @@ export function OutlinedTextField(props: OutlinedTextFieldProps): ReactNode {
     <div className="outlined-text-field">
       <div
         className="outlined-text-field__box"
-        style={{ borderColor: decoration.outline.color, borderRadius: decoration.outline.radius }}
+        style={{
+          borderColor: decoration.outline.color,
+          borderRadius: decoration.outline.radius,
+          backgroundColor: decoration.fillColor,
+          paddingLeft: decoration.boxPadding,
+          paddingRight: decoration.boxPadding,
+        }}
       >
         <input
           ref={props.inputRef}
+          id={props.id}
           className="outlined-text-field__input"
           type={props.obscureText === true ? 'password' : 'text'}
           inputMode={props.inputMode ?? 'text'}
           enterKeyHint={props.enterKeyHint}
           autoComplete={props.autoComplete ?? 'off'}
           value={props.value}
+          defaultValue={props.defaultValue}
           placeholder={decoration.hintText}
           aria-labelledby={props.labelledBy}
           aria-invalid={error !== undefined}
@@ -86,7 +99,11 @@ export function OutlinedTextField(props: OutlinedTextFieldProps): ReactNode {
         )}
       </div>
       {error !== undefined && (
-        <div id={errorId} className="outlined-text-field__error" style={{ color: theme.getColor(ThemeColor.danger).toCss() }}>
+        <div
+          id={errorId}
+          className="outlined-text-field__error"
+          style={{ color: theme.getColor(ThemeColor.danger).toCss(), padding: decoration.errorPadding }}
+        >
           {error}
         </div>
       )}

@@ -1,9 +1,6 @@
 import { useId, type ReactNode, type Ref } from 'react';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { PasswordField } from '../text_field/password_field.tsx';
 import { FieldLabel } from './field_label.tsx';
-import { inputDecorationCustom, PASSWORD_SUFFIX_CONSTRAINTS } from './input_decoration_custom.ts';
-import { OutlinedTextField } from './outlined_text_field.tsx';
-import { PasswordEye } from './password_eye.tsx';
 
 export interface LabelledPasswordFieldProps {
   readonly label: string;
@@ -21,20 +18,17 @@ export interface LabelledPasswordFieldProps {
 
 /** A caption over an outlined password field with its eye, as the sign-in family of forms draws it. */
 export function LabelledPasswordField(props: LabelledPasswordFieldProps): ReactNode {
-  const theme = useThemeNotifier().getTheme();
   const label = useId();
   return (
     <>
       <FieldLabel id={label} text={props.label} />
-      <OutlinedTextField
+      <PasswordField
         inputRef={props.inputRef}
         labelledBy={label}
+        hint={props.hint}
         value={props.value}
-        obscureText={!props.shown}
-        decoration={inputDecorationCustom(theme, props.hint, {
-          suffixIcon: <PasswordEye shown={props.shown} onToggle={props.onToggleShown} />,
-          suffixIconConstraints: PASSWORD_SUFFIX_CONSTRAINTS,
-        })}
+        shown={props.shown}
+        onToggleShown={props.onToggleShown}
         enterKeyHint={props.enterKeyHint}
         autoComplete={props.autoComplete}
         validator={props.validator}

@@ -1,9 +1,9 @@
 import { useId, type ReactNode, type Ref } from 'react';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import { FieldLabel } from './field_label.tsx';
-import { inputDecorationCustom } from './input_decoration_custom.ts';
-import { OutlinedTextField } from './outlined_text_field.tsx';
+import { inputDecorationCustom } from '../text_field/input_decoration_custom.ts';
+import { OutlinedTextField } from '../text_field/outlined_text_field.tsx';
 
 export interface PhoneFieldProps {
   readonly value: string;

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import '../login.css';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import './auth.css';
 
 export interface AuthSheetPageProps {
   /** The recorded route name, for the navigator's tests and styles. */

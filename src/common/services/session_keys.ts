@@ -1,0 +1,57 @@
+/** The names of the session store's keys: the signed-in state and its flags. */
+export type SessionKey =
+  | 'token'
+  | 'salonId'
+  | 'customerName'
+  | 'mobileNumber'
+  | 'customerAccountId'
+  | 'customerAccount'
+  | 'customerGender'
+  | 'idUser'
+  | 'idDeviceToken'
+  | 'firstBuild'
+  | 'firstLogout';
+
+/** The ways a session ends on this phone. */
+export type SessionEndFlow = 'logout' | 'accountDeletion' | 'passwordChange' | 'expiry';
+
+export interface SessionEndSteps {
+  /** "firstLogout" is stored false before anything else, so a 401 on the way out starts no expiry. */
+  readonly disarmsExpiry: boolean;
+  /** The device's push registration is removed (its stored id sent) before the keys are blanked. */
+  readonly removesRegistration: boolean;
+  /** The keys written "" in this order. */
+  readonly blankOrder: readonly SessionKey[];
+}
+
+/** The six keys a logout and an expiry blank, in their order. */
+const SIGN_OUT_ORDER = [
+  'idDeviceToken',
+  'customerName',
+  'customerAccountId',
+  'customerAccount',
+  'token',
+  'customerGender',
+] as const satisfies readonly SessionKey[];
+
+/** The same six as the account deletion and the password change blank them. */
+const ACCOUNT_END_ORDER = [
+  'idDeviceToken',
+  'customerAccountId',
+  'customerAccount',
+  'token',
+  'customerName',
+  'customerGender',
+] as const satisfies readonly SessionKey[];
+
+/**
+ * What each way out of a session does, in order. The expiry stores "firstLogout" false when it
+ * starts (before its dialog) and blanks the keys two seconds later, so its end disarms nothing.
+ * The password change leaves the device's push registration on the server.
+ */
+export const SESSION_END_FLOWS: Readonly<Record<SessionEndFlow, SessionEndSteps>> = {
+  logout: { disarmsExpiry: true, removesRegistration: true, blankOrder: SIGN_OUT_ORDER },
+  accountDeletion: { disarmsExpiry: true, removesRegistration: true, blankOrder: ACCOUNT_END_ORDER },
+  passwordChange: { disarmsExpiry: false, removesRegistration: false, blankOrder: ACCOUNT_END_ORDER },
+  expiry: { disarmsExpiry: false, removesRegistration: false, blankOrder: SIGN_OUT_ORDER },
+};
