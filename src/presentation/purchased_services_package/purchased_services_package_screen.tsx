@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
-import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
@@ -10,7 +10,6 @@ import { PackageListScreen } from './package_list_screen.tsx';
 import { PACKAGE_LIST_TYPES, type PackageListType } from './rules/package_tabs.ts';
 import './purchased_packages.css';
 
-export const BACK_ASSET = 'assets/icons/chevron-left.svg';
 /** A horizontal swipe at least this long, and mostly sideways, changes the tab. */
 const SWIPE_DISTANCE = 60;
 
@@ -54,9 +53,9 @@ export function PurchasedServicesPackageScreen(): ReactNode {
   return (
     <main className="purchased-packages" data-page="PurchasedServicesPackageScreen">
       <header className="purchased-packages__bar">
-        <button type="button" className="purchased-packages__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
-        </button>
+        <span className="purchased-packages__back">
+          <BackButton onPressed={() => navigator.pop()} />
+        </span>
         <h1 className="purchased-packages__title" style={{ color: color(ThemeColor.back500) }}>
           {S.current.purServicesPackage}
         </h1>

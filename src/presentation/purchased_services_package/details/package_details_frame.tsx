@@ -3,6 +3,7 @@ import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { HeaderBar } from '../../../common/widgets/layout/header_bar.tsx';
 import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
 import { withOpacity } from '../../../common/widgets/theme_css.ts';
@@ -56,7 +57,7 @@ export function PackageDetailsFrame({ page, name, chipText, chipColor, rows, sec
         header={
           <HeaderBar
             leading={
-              <button type="button" className="package-details__back" aria-label={S.current.back} onClick={() => navigator.pop(true)}>
+              <button type="button" className={`${BARE_BUTTON} package-details__back`} aria-label={S.current.back} onClick={() => navigator.pop(true)}>
                 <img src={assetUrl(BACK_IOS_ASSET)} alt="" data-asset={BACK_IOS_ASSET} />
               </button>
             }
