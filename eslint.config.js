@@ -3,6 +3,35 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+
+/**
+ * The layers, top to bottom: pages, view models, REST clients and models, remotes and
+ * transport, platform adapters. An import may only point down. The route table
+ * (src/utils/routes/routes.ts) and the start-up (src/main.tsx, src/platform_defaults.ts) are the
+ * composition root and may name every layer; tests and their supports are not checked.
+ */
+const PAGES = { group: ['**/presentation/**'], message: 'Only pages, view models and the route table import from presentation/.' };
+const KIT = { group: ['**/common/widgets/**', '**/widgets/**'], message: 'The interface kit is for pages; this layer sits below it.' };
+const REST = { group: ['**/resources/services/**'], message: 'REST clients are called by view models and pages, not from this layer.' };
+const REMOTES = { group: ['**/utils/response/**', '**/response/**'], message: 'Remotes and transport are reached through the REST clients.' };
+const ROUTES = { group: ['**/utils/routes/**', '**/routes/**'], message: 'Navigation belongs to pages and view models.' };
+const FETCH_WIDGET = { group: ['**/store_fetch/fetch', '**/store_fetch/fetch.tsx'], message: 'The Fetch widget is for pages.' };
+const MODEL_UP = { group: ['**/services/**', '**/common/**', '**/store_fetch/**'], message: 'Models read JSON only: no remotes, REST clients, stores or platform.' };
+const NAVIGATOR_KEY = {
+  group: ['**/navigator_key', '**/navigator_key.ts'],
+  message: 'navigatorKey belongs to the start-up; a page uses useNavigator() and hands it to its view model.',
+};
+const REACT_DOM = { group: ['react-dom', 'react-dom/*'], message: 'View models do not draw.' };
+const PAGE_COMPONENTS = {
+  // A view model may use the kit's openers, never a page's components (the message bar is the frame's store).
+  regex: '^\\.\\.?/(?!.*common/)(?!.*message_bar\\.tsx$).*\\.tsx$',
+  message: 'A view model does not import page components; the page hands it what it needs.',
+};
+
+function layerRule(...patterns) {
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -13,13 +42,65 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [
         'error',
         { selector: 'CallExpression[callee.name="fetch"]', message: 'Only the HTTP transport calls fetch.' },
       ],
     },
+  },
+  {
+    files: ['src/presentation/**'],
+    ignores: ['src/presentation/app/app.tsx'],
+    rules: layerRule(NAVIGATOR_KEY),
+  },
+  {
+    files: ['src/presentation/**/*viewmodel*.ts'],
+    rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
+  },
+  {
+    // These open a page or a sheet they import; until their pages hand them what to draw, only
+    // the other two view-model rules hold for them.
+    files: [
+      'src/presentation/invoice_detail/invoice_detail_viewmodel.ts',
+      'src/presentation/rating/rating_viewmodel.ts',
+      'src/presentation/rating_detail/rating_detail_viewmodel.ts',
+    ],
+    rules: layerRule(REACT_DOM, NAVIGATOR_KEY),
+  },
+  {
+    files: ['src/common/widgets/**'],
+    rules: layerRule(PAGES, REST, REMOTES, FETCH_WIDGET),
+  },
+  {
+    files: ['src/common/services/**', 'src/common/notification/**', 'src/common/infor_device/**', 'src/common/configs/**', 'src/common/provider/**', 'src/intl/**'],
+    rules: layerRule(PAGES, KIT, REST, REMOTES, ROUTES, { group: ['**/store_fetch/**'], message: 'The platform sits below the fetch layer.' }),
+  },
+  {
+    // Failure predicates and texts serve view models: they read the remotes' and models' errors.
+    files: ['src/common/failure/**'],
+    rules: layerRule(PAGES, KIT, REST, ROUTES),
+  },
+  {
+    files: ['src/resources/services/**'],
+    rules: layerRule(PAGES, KIT, ROUTES, { group: ['**/store_fetch/**'], message: 'A REST client returns a model; the page runs it in a Fetch.' }),
+  },
+  {
+    files: ['src/resources/model/**'],
+    rules: layerRule(PAGES, KIT, ROUTES, REMOTES, MODEL_UP),
+  },
+  {
+    files: ['src/utils/response/**'],
+    rules: layerRule(PAGES, KIT, REST, ROUTES, FETCH_WIDGET),
+  },
+  {
+    files: ['src/utils/routes/navigator/**', 'src/utils/base/**', 'src/utils/app_utils/**', 'src/store_fetch/**'],
+    rules: layerRule(PAGES, KIT, REST),
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', '**/*test_support*', '**/test_support/**', '**/*_fixture*'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The transport and the tests that talk to the stand-in are the only places that reach the network.

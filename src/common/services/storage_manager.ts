@@ -2,12 +2,13 @@ import type { KeyValueStore } from './preferences/key_value_store.ts';
 import { preferencesStore } from './preferences/preferences_store.ts';
 import { decodeTypedText, encodeTypedText, isTypedValue, type TypedValue } from './preferences/typed_text.ts';
 import { secureStore } from './secure_storage/secure_store.ts';
+import type { SessionKey } from './session_keys.ts';
 
 /** A value the session store holds: a boolean, an integer or a text. */
 export type StoredValue = TypedValue;
 
 /** The bearer token: kept in protected storage only, never in the preferences. */
-const TOKEN_KEY = 'token';
+const TOKEN_KEY: SessionKey = 'token';
 
 /**
  * Every value read or written so far, undefined for a key known to be absent.
