@@ -8,7 +8,7 @@ import { PackageTabBar } from './components/package_tab_bar.tsx';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
 import { PACKAGE_LIST_TYPES, type PackageListType } from './rules/package_tabs.ts';
-import './purchased_packages.css';
+import './purchased_services_package.css';
 
 /** A horizontal swipe at least this long, and mostly sideways, changes the tab. */
 const SWIPE_DISTANCE = 60;

@@ -9,7 +9,7 @@ import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
 import { withOpacity } from '../../../common/widgets/theme_css.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
-import '../purchased_packages.css';
+import '../purchased_services_package.css';
 import './package_details.css';
 
 export const BACK_IOS_ASSET = 'assets/icons/chevron-left-ios.svg';
