@@ -1166,6 +1166,10 @@ export class S {
     return message('rememberPass');
   }
 
+  get remove(): string {
+    return message('remove');
+  }
+
   get removeOwnerOfCashCard(): string {
     return message('removeOwnerOfCashCard');
   }

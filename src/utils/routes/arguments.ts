@@ -51,6 +51,11 @@ export interface AddAppointmentArguments {
   voucher?: PromotionModel;
 }
 
+/** Handed to the booking's second step, which does not read it; the booking form passes false. */
+export interface NextAppointmentArguments {
+  readonly isCheck: boolean;
+}
+
 export interface ActiveDetailsScreenArguments {
   created?: string;
   activedAt?: string;

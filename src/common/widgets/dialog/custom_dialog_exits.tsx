@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
@@ -25,16 +25,19 @@ const WHITE = new Argb(0xffffffff);
 export function CustomDialogExits(props: CustomDialogExitsProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const accent = theme.getColor(ThemeColor.primarySalonColor);
+  const titleId = useId();
   return (
-    <DialogFrame avatar={props.avatar}>
-      <Paragraph
-        content={props.title}
-        bold
-        isCenter
-        size={LayoutSize.big}
-        linePadding={LayoutSize.big}
-        fontFamily="NotoSerif"
-      />
+    <DialogFrame avatar={props.avatar} labelledBy={titleId}>
+      <div id={titleId}>
+        <Paragraph
+          content={props.title}
+          bold
+          isCenter
+          size={LayoutSize.big}
+          linePadding={LayoutSize.big}
+          fontFamily="NotoSerif"
+        />
+      </div>
       {props.content !== '' && (
         <Paragraph content={props.content} isCenter weight={500} linePadding={LayoutSize.large} />
       )}

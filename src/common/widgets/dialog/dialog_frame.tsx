@@ -11,16 +11,18 @@ export interface DialogFrameProps {
   /** Paints the avatar's icon in one colour; absent: the icon as drawn. */
   readonly avatarTint?: ThemeColor;
   readonly children?: ReactNode;
+  /** The id of the element holding the dialog's title, which names the dialog. */
+  readonly labelledBy?: string;
 }
 
 const AVATAR_ICON_SIZE = 50;
 
 /** The shared look of the app's dialogs: a white card with rounded corners, an optional round avatar. */
-export function DialogFrame({ avatar, avatarTint, children }: DialogFrameProps): ReactNode {
+export function DialogFrame({ avatar, avatarTint, children, labelledBy }: DialogFrameProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const hasAvatar = avatar !== undefined && avatar !== '';
   return (
-    <div className="dialog-frame" role="dialog" aria-modal="true">
+    <div className="dialog-frame" role="dialog" aria-modal="true" aria-labelledby={labelledBy}>
       {hasAvatar && (
         <div
           className="dialog-frame__avatar"

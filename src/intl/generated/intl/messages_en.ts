@@ -287,6 +287,7 @@ export const messages = {
   registerSuccess: 'You have successfully registered',
   remainingLoyaltyPoints: 'The remaining accumulated points here are',
   rememberPass: 'Remember password.',
+  remove: 'Remove',
   removeOwnerOfCashCard: 'Just had my co-ownership of the cash card removed',
   resetDebtExport: 'reset point periodically',
   resetExport: 'reset points periodically',

@@ -287,6 +287,7 @@ export const messages = {
   registerSuccess: 'Đăng ký thành công!',
   remainingLoyaltyPoints: 'Điểm tích luỹ còn lại tại đây là',
   rememberPass: 'Tôi đã nhớ mật khẩu.',
+  remove: 'Xoá',
   removeOwnerOfCashCard: 'vừa bị xoá đồng sở hữu thẻ tiền mặt',
   resetDebtExport: 'reset điểm định kỳ',
   resetExport: 'reset điểm định kỳ',
