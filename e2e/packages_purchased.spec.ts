@@ -155,4 +155,20 @@ test.describe('purchased packages', () => {
     await expect(done.getByTestId('shimmer-card')).toHaveCount(3);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
+
+  test('the salon page opens the packages of its salon, and the back control returns to it', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await startPackages(page, context, baseURL, testInfo, { now: NOW });
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: /^Package bought/ }).first().click();
+    const screen = page.locator('[data-page="PurchasedServicesPackageScreen"]');
+    await expect(screen.getByTestId('package-tab-ACTIVE').getByTestId('package-card')).toHaveCount(2);
+    expect(await getsTo(standIn, 'CustomerPackages?')).toEqual([LIST('ACTIVE')]);
+    await screen.getByRole('tab', { name: 'Deleted', exact: true }).click();
+    await expect(screen.getByTestId('package-tab-DELETED').getByTestId('package-card')).toHaveCount(1);
+
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(routeEntry(page, '/packages_my_salon')).toHaveCount(0);
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible();
+  });
 });
