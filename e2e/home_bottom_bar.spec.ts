@@ -26,7 +26,7 @@ for (const locale of ['vi', 'en'] as const) {
     await standIn.seedSignedIn(page, locale);
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
-    // The bar's own tabs: the appointment list has a tab bar of its own.
+    // The bar's own tabs: the appointment list and the notification tab have tab bars of their own.
     const tabs = page.locator('.home-bottom-bar').getByRole('tab');
     await expect(tabs).toHaveCount(5);
 

@@ -882,6 +882,10 @@ export class S {
     return message('notifyPromotionExpiredDay');
   }
 
+  get notifyReadAll(): string {
+    return message('notifyReadAll');
+  }
+
   get notifyWasCanceled(): string {
     return message('notifyWasCanceled');
   }

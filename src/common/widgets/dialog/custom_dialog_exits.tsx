@@ -1,10 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { ButtonDialog } from '../button/button_dialog/button_dialog.tsx';
 import { Paragraph } from '../typography/paragraph.tsx';
-import { DialogFrame } from './dialog_frame.tsx';
+import { DialogFrame, DialogTitle } from './dialog_frame.tsx';
 import './dialog.css';
 
 export interface CustomDialogExitsProps {
@@ -25,10 +25,9 @@ const WHITE = new Argb(0xffffffff);
 export function CustomDialogExits(props: CustomDialogExitsProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const accent = theme.getColor(ThemeColor.primarySalonColor);
-  const titleId = useId();
   return (
-    <DialogFrame avatar={props.avatar} labelledBy={titleId}>
-      <div id={titleId}>
+    <DialogFrame avatar={props.avatar}>
+      <DialogTitle>
         <Paragraph
           content={props.title}
           bold
@@ -37,7 +36,7 @@ export function CustomDialogExits(props: CustomDialogExitsProps): ReactNode {
           linePadding={LayoutSize.big}
           fontFamily="NotoSerif"
         />
-      </div>
+      </DialogTitle>
       {props.content !== '' && (
         <Paragraph content={props.content} isCenter weight={500} linePadding={LayoutSize.large} />
       )}

@@ -216,6 +216,7 @@ export const messages = {
   notifyPromotionAt: 'at',
   notifyPromotionContentVoucher: 'You have received a voucher ',
   notifyPromotionExpiredDay: 'Expired day: ',
+  notifyReadAll: 'Mark all as read',
   notifyWasCanceled: 'was canceled',
   notifyWasconfirmed: 'was confirmed',
   notifyYourAppointmentASalonOn: (salonName: MessageArgument) => 'Your appointment at ' + String(salonName) + ' at: ',

@@ -216,6 +216,7 @@ export const messages = {
   notifyPromotionAt: 'tại',
   notifyPromotionContentVoucher: 'Bạn nhận được phiếu ưu đãi ',
   notifyPromotionExpiredDay: 'Ngày hết hạn: ',
+  notifyReadAll: 'Đánh dấu tất cả là đã đọc',
   notifyWasCanceled: 'đã được huỷ',
   notifyWasconfirmed: 'đã được xác nhận',
   notifyYourAppointmentASalonOn: (salonName: MessageArgument) => 'Lịch hẹn của bạn tại ' + String(salonName) + ' vào lúc: ',
