@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { routeEntry } from './support/stand_in.ts';
-import { expectAccessible, getsTo, openPackagesFromAccount, pullDown, startPackages } from './support/packages_support.ts';
+import { expectPackagesAccessible, getsTo, openPackagesFromAccount, pullDown, startPackages } from './support/packages_support.ts';
 
 // 09:30 in Hồ Chí Minh City on 5 March 2025.
 const NOW = '2025-03-05T02:30:00.000Z';
@@ -18,7 +18,7 @@ test.describe('purchased packages', () => {
     await expect(active.getByTestId('package-card').first()).toContainText('Times remaining: 7/10');
     await expect(active.getByTestId('package-card').first()).toContainText('Upcoming appointment: 09:00 05/03/2025');
     await expect(active.getByTestId('package-card').nth(1)).toContainText('Expiry date: 08/03/2025 (3 days left)');
-    await expectAccessible(page, 'Active tab');
+    await expectPackagesAccessible(page, 'Active tab');
 
     const expected: Record<string, string> = {
       'In active': 'Times remaining: 6 / 6 ',
@@ -32,7 +32,7 @@ test.describe('purchased packages', () => {
       const panel = screen.getByRole('tabpanel', { name: label, exact: true });
       await expect(panel.getByTestId('package-card')).toHaveCount(1);
       await expect(panel.getByTestId('package-card')).toContainText(text);
-      await expectAccessible(page, `${label} tab`);
+      await expectPackagesAccessible(page, `${label} tab`);
     }
     await screen.getByRole('tab', { name: 'Active', exact: true }).click();
     await expect(active.getByTestId('package-card')).toHaveCount(2);
@@ -90,11 +90,11 @@ test.describe('purchased packages', () => {
     await expect(detail.getByTestId('history-row')).toHaveCount(2);
     await expect(detail.getByTestId('history-row').first()).toContainText('14:00 2025-02-18');
     await expect(detail.getByTestId('history-row').nth(1)).toContainText('Tặng thêm 1 buổi');
-    await expectAccessible(page, 'Active detail');
+    await expectPackagesAccessible(page, 'Active detail');
 
     await block.getByRole('button', { name: 'More' }).click();
     await expect(block.getByTestId('upcoming-text')).toHaveCount(6);
-    await expectAccessible(page, 'Active detail expanded');
+    await expectPackagesAccessible(page, 'Active detail expanded');
     await block.getByRole('button', { name: 'Compact' }).click();
     await expect(block.getByTestId('upcoming-text')).toHaveCount(3);
     expect(await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).toEqual([
@@ -130,7 +130,7 @@ test.describe('purchased packages', () => {
         await expect(detail.getByTestId('package-history')).toBeVisible();
         await expect.poll(async () => (await getsTo(standIn, 'CustomerPackages/UsePackageHistory')).at(-1)).toMatch(new RegExp(`${query}$`));
       }
-      await expectAccessible(page, `${tab} detail`);
+      await expectPackagesAccessible(page, `${tab} detail`);
       await detail.getByRole('button', { name: 'Back' }).click();
       await expect(routeEntry(page, route)).toHaveCount(0);
     }
@@ -145,7 +145,7 @@ test.describe('purchased packages', () => {
     const active = screen.getByTestId('package-tab-ACTIVE');
     await expect(active.getByTestId('package-empty')).toContainText('No data');
     await expect(active.getByTestId('package-empty')).toContainText('Currently, you don’t have any services packages');
-    await expectAccessible(page, 'Active tab after a failure');
+    await expectPackagesAccessible(page, 'Active tab after a failure');
 
     await screen.getByRole('tab', { name: 'Done', exact: true }).click();
     const done = screen.getByTestId('package-tab-DONE');

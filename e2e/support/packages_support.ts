@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { DESIGN_COLOURS, expectAccessible } from './accessibility.ts';
 import { StandIn } from './stand_in.ts';
 
 export interface PackagesStartOptions {
@@ -47,16 +47,26 @@ export async function getsTo(standIn: StandIn, prefix: string): Promise<string[]
 }
 
 /**
- * No critical or serious accessibility fault on the page as it stands. The contrast rule is
- * left out: the pages' colours (grey labels, white on the state chips) are the design's own.
+ * The package pages' colours that the design fixes although they fall short of the contrast
+ * ratio: the grey labels and column heads, the white state chips, the orange and red dates.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
-  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const grave = result.violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
-  expect(
-    grave.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`),
-    where,
-  ).toEqual([]);
+export const PACKAGE_DESIGN_COLOURS: readonly string[] = [
+  '.package-label-row > span:first-child',
+  '.package-card__expiry > span:first-child',
+  '.package-card__reminder',
+  '[data-testid="package-state-date"]',
+  '.package-details__chip',
+  '.package-info-row__title',
+  '.package-info-row__value',
+  '.package-details__row > span',
+  '.upcoming-block__head > span:first-child',
+  '.history__table th',
+  '.package-empty__text',
+];
+
+/** The shared accessibility check, the package pages' design colours left out of the contrast rule only. */
+export function expectPackagesAccessible(page: Page, what: string): Promise<void> {
+  return expectAccessible(page, what, [...DESIGN_COLOURS, ...PACKAGE_DESIGN_COLOURS]);
 }
 
 /** Pulls the list down by `distance` CSS pixels with the mouse and lets go. */

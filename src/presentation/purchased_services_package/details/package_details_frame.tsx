@@ -62,14 +62,15 @@ export function PackageDetailsFrame({ page, name, chipText, chipColor, rows, sec
               </button>
             }
             title={
-              <h1 className="package-details__title" style={{ color: color(ThemeColor.dark) }}>
+              // The header's title is the page's heading.
+              <span className="package-details__title" style={{ color: color(ThemeColor.dark) }}>
                 {name}
-              </h1>
+              </span>
             }
           />
         }
       >
-        <main
+        <div
           className={sections === undefined ? 'package-details package-details--still' : 'package-details'}
           style={{ backgroundColor: withOpacity(theme.getColor(ThemeColor.greyBlue), 0.3).toCss() }}
         >
@@ -81,7 +82,7 @@ export function PackageDetailsFrame({ page, name, chipText, chipColor, rows, sec
               {section}
             </div>
           ))}
-        </main>
+        </div>
       </StandardPage>
     </div>
   );
