@@ -2,6 +2,11 @@ import { expect, test } from '@playwright/test';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 import { card, cards, expectAccessible, kinds, leaveOpenedPage, listUrl, openNotifyTab } from './notify_support.ts';
 
+/** The list's own requests: the salon page, the shell's first tab, may still be asking for its data. */
+function notificationRequests(log: readonly string[]): string[] {
+  return log.filter((line) => line.includes('/api/Notifications'));
+}
+
 test.describe('the notification tab', () => {
   test('waits half a second, shows the first page of all kinds, and loads the second at the end of the list', async ({
     page,
@@ -54,7 +59,11 @@ test.describe('the notification tab', () => {
     await kinds(page).getByRole('tab', { name: 'Khuyến mãi' }).click();
     await page.waitForTimeout(1200);
     await expect(page.getByTestId('notify-placeholders')).toBeVisible();
-    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, `GET ${listUrl('PROMOTION')}`]);
+    // The salon page, the shell's first tab, asks for its own data before the tab changes.
+    expect(lines(await standIn.log()).filter((line) => line.includes('/api/Notifications'))).toEqual([
+      `GET ${listUrl()}`,
+      `GET ${listUrl('PROMOTION')}`,
+    ]);
   });
 
   test('reloads the chosen kind from its first page on each tab tap', async ({ page, context, baseURL }, testInfo) => {
@@ -70,7 +79,7 @@ test.describe('the notification tab', () => {
     await kinds(page).getByRole('tab', { name: 'Reward point' }).click();
     await expect(page.getByTestId('notify-placeholders')).toBeVisible();
     await expect(cards(page)).toHaveCount(3);
-    expect(lines(await standIn.log())).toEqual([
+    expect(notificationRequests(lines(await standIn.log()))).toEqual([
       `GET ${listUrl()}`,
       `GET ${listUrl('BOOKING')}`,
       `GET ${listUrl('LOYALTY')}`,
@@ -86,7 +95,7 @@ test.describe('the notification tab', () => {
     await page.getByRole('button', { name: 'Mark all as read' }).click();
     await expect(page.locator('.item-notify[data-read="false"]')).toHaveCount(0);
     await expect(cards(page)).toHaveCount(20);
-    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, 'PUT /api/Notifications/MarkAsReadAll?salonId=1', `GET ${listUrl()}`]);
+    expect(notificationRequests(lines(await standIn.log()))).toEqual([`GET ${listUrl()}`, 'PUT /api/Notifications/MarkAsReadAll?salonId=1', `GET ${listUrl()}`]);
   });
 
   test('a pull from the top reloads the first page', async ({ page, context, baseURL }, testInfo) => {
@@ -104,7 +113,7 @@ test.describe('the notification tab', () => {
     await touch('touchEnd', box.y + 220);
     await expect(page.getByTestId('notify-placeholders')).toBeVisible();
     await expect(cards(page)).toHaveCount(20);
-    expect(lines(await standIn.log())).toEqual([`GET ${listUrl()}`, `GET ${listUrl()}`]);
+    expect(notificationRequests(lines(await standIn.log()))).toEqual([`GET ${listUrl()}`, `GET ${listUrl()}`]);
   });
 });
 
@@ -129,7 +138,7 @@ test.describe('a tap on a notification', () => {
       else await expect(routeEntry(page, tap.opens)).toBeVisible();
       await expect.poll(async () => lines(await standIn.log())).toContain(`PUT /api/Notifications/${tap.id}/MarkAsRead`);
       const log = lines(await standIn.log());
-      expect(log[0]).toBe(`GET ${listUrl()}`);
+      expect(notificationRequests(log)[0]).toBe(`GET ${listUrl()}`);
       if (tap.first !== undefined) expect(log.indexOf(tap.first)).toBeLessThan(log.indexOf(`PUT /api/Notifications/${tap.id}/MarkAsRead`));
       await standIn.clearLog();
       await leaveOpenedPage(page);

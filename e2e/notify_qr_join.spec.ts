@@ -17,7 +17,7 @@ test.describe('the scanner fed a salon code', () => {
     page.on('request', (request) => addresses.push(request.url()));
     await openScanner(page, standIn);
     await expect(page.getByTestId('qr-success-sheet')).toBeVisible({ timeout: 15_000 });
-    await expect(page.locator('[data-page="SuccessAppointment"]')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Complete' })).toBeVisible();
     await expect.poll(() => cameraTracks(page)).toEqual(['ended']);
     // The code stays in front of the camera: still one request.
     await page.waitForTimeout(1000);

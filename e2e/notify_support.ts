@@ -50,7 +50,8 @@ export async function leaveOpenedPage(page: Page): Promise<void> {
  * Texts whose colour the design fixes (the age of a notification and the kit's empty-list text
  * are dark grey on white): their contrast is the design's, so the contrast rule alone leaves them out.
  */
-const DESIGN_COLOURED = '.item-notify__time, .empty-panel';
+// The success sheet's QR message is drawn in the design's secondary colour.
+const DESIGN_COLOURED = '.item-notify__time, .empty-panel, .success-appointment__message';
 
 /** Whether the element at an axe target lies in a design-coloured text. */
 function designColoured(page: Page, target: string): Promise<boolean> {

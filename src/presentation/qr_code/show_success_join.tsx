@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { S } from '../../intl/generated/l10n.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { SuccessAppointment } from '../add_appointment_next/components/success_appointment.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
@@ -26,15 +25,12 @@ export function showSuccessJoin(navigator: RootNavigator, salonName: string): vo
   );
 }
 
-/** The sheet's surface, half the screen high, named by the sheet's title. */
+/** The sheet's surface, half the screen high; the content is the dialog, named by its title. */
 function SuccessJoinSheet({ children }: { readonly children: ReactNode }): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <div
       className="qr-success-sheet"
-      role="dialog"
-      aria-modal="true"
-      aria-label={S.current.complete}
       data-testid="qr-success-sheet"
       style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
     >
