@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 import { expectAccessible } from './support/accessibility.ts';
-import { BOOKING_CHECK, bookingForm, bookingStep2, fillFirstGuest, openBookingTab, slot, startBooking } from './booking_support.ts';
+import { BOOKING_CHECK, bookingForm, bookingStep2, fillFirstGuest, openBookingTab, reachSecondStep, slot, startBooking } from './booking_support.ts';
 
 const TODAY_START = '2025-03-04T17%3A00%3A00.000Z';
 const TOMORROW_START = '2025-03-05T17%3A00%3A00.000Z';
@@ -115,11 +115,7 @@ test.describe('booking an appointment', () => {
   test('a failed post keeps every choice; back and forward again restores the day, time and promotion', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
-    await startBooking(page, standIn);
-    await openBookingTab(page);
-    await fillFirstGuest(page);
-    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
-    const step2 = bookingStep2(page);
+    const step2 = await reachSecondStep(page, standIn);
     await step2.getByRole('button', { name: 'Thu 6' }).click();
     await slot(page, '09:00').click();
     await step2.getByRole('button', { name: 'Select promotion' }).click();
@@ -148,11 +144,7 @@ test.describe('booking an appointment', () => {
   test('a day chosen without a time is not posted at midnight after going back and forward', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
-    await startBooking(page, standIn);
-    await openBookingTab(page);
-    await fillFirstGuest(page);
-    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
-    const step2 = bookingStep2(page);
+    const step2 = await reachSecondStep(page, standIn);
     await step2.getByRole('button', { name: 'Thu 6' }).click();
     await expect(slot(page, '09:00')).toBeVisible();
     await step2.getByRole('button', { name: 'Back' }).click();

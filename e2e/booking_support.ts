@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DESIGN_COLOURS, expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
 import type { StandIn } from './support/stand_in.ts';
 
@@ -49,6 +49,15 @@ export async function fillFirstGuest(page: Page, checkSheets = false): Promise<v
   if (checkSheets) await expectAccessible(page, 'booking sheet', BOOKING_CHECK);
   await staff.getByRole('button', { name: 'Lan' }).click();
   await expect(form.getByTestId('guest-footer-0')).toHaveText('200,000 đ  -  60  min');
+}
+
+/** Signed in on the pinned clock in English, guest 1 filled, and on to the second step. */
+export async function reachSecondStep(page: Page, standIn: StandIn): Promise<Locator> {
+  await startBooking(page, standIn);
+  await openBookingTab(page);
+  await fillFirstGuest(page);
+  await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
+  return bookingStep2(page);
 }
 
 /** A time cell of the second step. */

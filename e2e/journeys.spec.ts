@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { bookingForm, bookingStep2, fillFirstGuest, openBookingTab, slot, startBooking } from './booking_support.ts';
+import { bookingForm, bookingStep2, reachSecondStep, slot, startBooking } from './booking_support.ts';
 import { card, leaveOpenedPage, openNotifyTab } from './notify_support.ts';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
 
@@ -59,11 +59,7 @@ test.describe('journeys across pages', () => {
   test('the success sheet\'s "Appointment page" shows the new booking in the appointment list', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
-    await startBooking(page, standIn);
-    await openBookingTab(page);
-    await fillFirstGuest(page);
-    await bookingForm(page).getByRole('button', { name: 'Continue' }).click();
-    const step2 = bookingStep2(page);
+    const step2 = await reachSecondStep(page, standIn);
     await step2.getByRole('button', { name: 'Thu 6' }).click();
     await slot(page, '09:00').click();
     await step2.getByRole('button', { name: 'Booking', exact: true }).click();

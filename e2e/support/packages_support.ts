@@ -66,7 +66,7 @@ export const PACKAGE_DESIGN_COLOURS: readonly string[] = [
 
 /** The shared accessibility check, the package pages' design colours left out of the contrast rule only. */
 export function expectPackagesAccessible(page: Page, what: string): Promise<void> {
-  return expectAccessible(page, what, [...DESIGN_COLOURS, ...PACKAGE_DESIGN_COLOURS]);
+  return expectAccessible(page, what, { fixedColours: [...DESIGN_COLOURS, ...PACKAGE_DESIGN_COLOURS] });
 }
 
 /** Pulls the list down by `distance` CSS pixels with the mouse and lets go. */
