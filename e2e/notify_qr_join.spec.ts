@@ -24,7 +24,8 @@ test.describe('the scanner fed a salon code', () => {
     await page.waitForTimeout(1000);
     const joins = await standIn.logFor('SalonApi.getNameSalon');
     expect(joins.map((request) => request.body)).toEqual(['{"salonId":1,"salonBranchId":11}']);
-    expect(lines(await standIn.log())).toEqual(['POST /api/Salons']);
+    // The salon page, the shell's first tab, may still be asking for its promotions.
+    expect(lines(await standIn.log()).filter((line) => !line.startsWith('GET /api/Promotions?'))).toEqual(['POST /api/Salons']);
     await expectAccessible(page, 'the success sheet', { ...NOTIFY_CHECK, within: 'body' });
     await page.screenshot({ path: testInfo.outputPath('qr_joined.png') });
     // The sheet stays on the system back.
