@@ -109,7 +109,6 @@ describe('a successful sign-in', () => {
     expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":" 0901234567 ","password":" 12345678 "}');
     const signInKeys = saves.mock.calls.map(([key]) => key).filter((key) => key !== 'idDeviceToken');
     expect(signInKeys).toEqual([
-      'token',
       'salonId',
       'customerName',
       'mobileNumber',
@@ -117,6 +116,8 @@ describe('a successful sign-in', () => {
       'firstBuild',
       'firstLogout',
       'idUser',
+      // Last: a sign-in cut short leaves no token.
+      'token',
       'firstBuild',
     ]);
     const stored = Object.fromEntries(
@@ -258,6 +259,7 @@ describe('a failed sign-in', () => {
     ['a lost connection', 'lost-connection' as const, 'Please check the network connection', false],
     // A reply that does not parse is a fault: reported, and the customer still gets the failure toast.
     ['a reply without a token', reply(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
+    ['a reply with an empty token', reply(200, { token: '', salonId: 1, customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
   ])('after %s shows its toast, stores no token and keeps the texts', async (_, answer, toast, reported) => {
     harness.server.on('POST', LOGIN, answer);
     await openPage(RouteNames.login);

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
@@ -13,6 +13,7 @@ import {
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
 import { reply } from '../../test_support/fake_server.ts';
+import { S } from '../../intl/generated/l10n.ts';
 import { RegisterViewModel } from './register_viewmodel.ts';
 
 let harness: AuthPageHarness;
@@ -121,6 +122,14 @@ describe('the sign-up form', () => {
 });
 
 describe('signing up', () => {
+  const MSG_ERR = S.current.msgErr;
+  beforeEach(() => {
+    // A reply that does not parse is a fault, reported as well as told.
+    vi.stubGlobal('reportError', vi.fn());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
   const CHECK = 'Authentication/GetMobile/0912345678/LOTUS';
 
   it.each([
@@ -142,15 +151,6 @@ describe('signing up', () => {
     expect(topArgs()).toEqual({ mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender, isForgot: false });
   });
 
-  it('still sends the code when the phone check fails with a server error', async () => {
-    harness.server.on('GET', CHECK, { status: 500, body: 'ERROR' }).on('POST', 'Authentication/SendOtp', { status: 204 });
-    await openPage(RouteNames.register);
-    fillForm();
-    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await flush();
-    expect(stack()).toEqual(['/register_screen', 'otp_screen']);
-  });
-
   it.each([
     ['a 200 reply', { status: 200, body: '{}' } as const],
     ['a refusal', { status: 400, body: 'INVALID_PHONE' } as const],
@@ -168,6 +168,10 @@ describe('signing up', () => {
   it.each([
     ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
     ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+    ['a server error', { status: 500, body: 'ERROR' } as const, MSG_ERR],
+    ['another refusal', { status: 400, body: 'INVALID_PHONE' } as const, MSG_ERR],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' } as const, MSG_ERR],
+    ['a 200 without the answer', { status: 200, body: '{}' } as const, MSG_ERR],
   ])('sends no code after %s on the phone check', async (_, checkReply, toast) => {
     harness.server.on('GET', CHECK, checkReply);
     await openPage(RouteNames.register);

@@ -157,18 +157,18 @@ describe('the sign-up path', () => {
     await confirm();
     const [update] = harness.server.sent('PUT', 'CustomerAccounts/601?salonAppCode=LOTUS');
     expect(update?.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer vtok-601' });
-    expect(Object.keys(bodyOf(update) as object)).toEqual([
-      'id', 'name', 'mobile', 'email', 'password', 'isVerify', 'customerCode', 'birthday', 'gender', 'address', 'customerProfileLogins',
-    ]);
-    expect(bodyOf(update)).toMatchObject({ id: 601, name: 'Trần Bình', mobile: '0912345678', password: 'matkhau12', gender: 'Nữ', isVerify: true });
+    expect(update?.body).toBe(
+      '{"id":601,"name":"Trần Bình","mobile":"0912345678","email":"","password":"matkhau12","isVerify":true,' +
+        '"customerCode":"","birthday":"","gender":"Nữ","address":"","customerProfileLogins":[]}',
+    );
     expect(saves.mock.calls).toEqual([
       ['mobileNumber', '0912345678'],
       ['customerAccountId', 601],
-      ['token', 'vtok-601'],
       // The reply's name, which the new account does not have yet.
       ['customerName', ''],
       // A logout before this sign-up may have left the session expiry switched off.
       ['firstLogout', true],
+      ['token', 'vtok-601'],
     ]);
     expect(screen.getByText('You have successfully registered')).toBeVisible();
     await passTime(1999);
