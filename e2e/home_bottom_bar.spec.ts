@@ -26,7 +26,8 @@ for (const locale of ['vi', 'en'] as const) {
     await standIn.seedSignedIn(page, locale);
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
-    const tabs = page.getByRole('tab');
+    // The bar's own tabs: the appointment list and the notification tab have tab bars of their own.
+    const tabs = page.locator('.home-bottom-bar').getByRole('tab');
     await expect(tabs).toHaveCount(5);
 
     for (const width of WIDTHS) {

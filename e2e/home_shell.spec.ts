@@ -32,9 +32,9 @@ test.describe('the home shell', () => {
   });
 
   test('a tab tap shows the chosen tab page alone', async ({ page, context, baseURL }) => {
-    // The demo customer's real token: the account tab asks the stand-in for its figures.
-    await StandIn.open(context, baseURL, 'home-tabs');
-    await seedStorage(page, { token: 'tok-501', session: { salonId: '1', customerAccountId: 501 } });
+    // A session the stand-in issued: the salon page and the account tab ask for their figures.
+    const standIn = await StandIn.open(context, baseURL, 'home-tabs');
+    await standIn.seedSignedIn(page, 'vi');
     await page.goto('/');
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     await expect(page.locator('[data-page="DetailsMySalonScreen"]')).toBeVisible();

@@ -20,9 +20,9 @@ test.describe('the navigator', () => {
     await page.goto('/');
     await expect(page.locator('[data-route="/login_screen"]')).toBeVisible({ timeout: 5000 });
     await page.evaluate(() => window.__salonTest?.pushNamed('/qr_scan'));
-    await expect(page.locator('[data-route="/qr_scan"]')).toBeVisible();
+    await expect(page.locator('[data-entry="/qr_scan"]')).toBeVisible();
     await page.evaluate(() => history.back());
-    await expect(page.locator('[data-route="/qr_scan"]')).toHaveCount(0);
+    await expect(page.locator('[data-entry="/qr_scan"]')).toHaveCount(0);
     await expect(page.locator('[data-route="/login_screen"]')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.evaluate(() => history.state)).toBeNull();

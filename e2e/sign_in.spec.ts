@@ -36,7 +36,9 @@ test.describe('signing in', () => {
     const { button, frame } = mainButton(page, LOGIN, VI.signIn);
     await fieldByHint(page, LOGIN, VI.phoneHint).fill('0901234567');
     await expect(frame).toHaveAttribute('data-enabled', 'false');
-    await button.click();
+    // Announced as inactive, so the driver would wait for it: the tap is forced, and does nothing.
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await button.click({ force: true });
     await fieldByHint(page, LOGIN, VI.passwordHint).fill('12345678');
     await expect(frame).toHaveAttribute('data-enabled', 'true');
     expect(await standIn.operations()).toEqual([]);

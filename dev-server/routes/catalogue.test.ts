@@ -54,7 +54,7 @@ describe('catalogue', () => {
 
   it('tells the package categories from the packages by "group"', async () => {
     expect(listAt(await demo.api.json('GET', 'Packages?salonId=1&group=1'), 'data').map((category) => at(category, 'name'))).toEqual(['Gói chăm sóc', 'Gói linh hoạt']);
-    expect(ids(listAt(await demo.api.json('GET', 'Packages?salonId=1&group=0'), 'data'))).toEqual([61, 63, 62]);
+    expect(ids(listAt(await demo.api.json('GET', 'Packages?salonId=1&group=0'), 'data'))).toEqual([61, 63, 64, 62]);
     expect((await demo.api.send('GET', 'Packages?salonId=1&group=2')).status).toBe(404);
   });
 

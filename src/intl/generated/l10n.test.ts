@@ -26,9 +26,9 @@ function textOf(entry: MessageEntry | undefined): string | undefined {
 beforeEach(() => resetMessagesForTest());
 
 describe('message tables', () => {
-  it('hold the same 362 keys in both languages, in code-unit order', () => {
+  it('hold the same 364 keys in both languages, in code-unit order', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(362);
+    expect(keys).toHaveLength(364);
     expect(Object.keys(vi)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
   });

@@ -882,6 +882,10 @@ export class S {
     return message('notifyPromotionExpiredDay');
   }
 
+  get notifyReadAll(): string {
+    return message('notifyReadAll');
+  }
+
   get notifyWasCanceled(): string {
     return message('notifyWasCanceled');
   }
@@ -1164,6 +1168,10 @@ export class S {
 
   get rememberPass(): string {
     return message('rememberPass');
+  }
+
+  get remove(): string {
+    return message('remove');
   }
 
   get removeOwnerOfCashCard(): string {

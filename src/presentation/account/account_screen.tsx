@@ -3,6 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ScoreAccountApi } from '../../resources/services/account/score_account.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
@@ -33,12 +34,14 @@ function AccountBody({ salonId }: { readonly salonId: number }): ReactNode {
   const summary = () => ScoreAccountApi.getScoreAccountBySalon({ salonId });
   const logout = (): void => showLogoutDialog(navigator, () => void viewModel.onLogOut());
   return (
-    <div
+    <main
       className="account-screen"
       data-page="AccountScreen"
       // A sharp edge at 60 %: the accent above, white below.
       style={{ background: `linear-gradient(to bottom, ${upper} 0%, ${upper} 60%, ${lower} 60%, ${lower} 100%)` }}
     >
+      {/* The tab shows no title of its own: its heading is read, not drawn. */}
+      <h1 className="visually-hidden">{S.current.bottomNavigationBarAccount}</h1>
       <div className="account-screen__scroll">
         {/* The header and the menu each ask for the summary, as two separate fetches. */}
         <Fetch
@@ -47,6 +50,6 @@ function AccountBody({ salonId }: { readonly salonId: number }): ReactNode {
         />
         <Fetch request={summary} builder={(state) => <AccountMenu salonId={salonId} summary={state.response} onLogout={logout} />} />
       </div>
-    </div>
+    </main>
   );
 }

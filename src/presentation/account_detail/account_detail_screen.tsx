@@ -32,7 +32,7 @@ function AccountDetailBody(): ReactNode {
   const grey = withOpacity(theme.getColor(ThemeColor.grey), 0.2).toCss();
   const [lostConnection, setLostConnection] = useState(false);
   return (
-    <div className="account-detail" data-page="AccountDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+    <main className="account-detail" data-page="AccountDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <header className="account-detail__header">
         <BackButton size={44} onPressed={() => navigator.pop()} />
         <h1 className="account-detail__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
@@ -64,7 +64,7 @@ function AccountDetailBody(): ReactNode {
           );
         }}
       />
-    </div>
+    </main>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { AppointmentScreen } from './appointment_screen.tsx';
 
-/** Placeholder until the appointment list tabs is built. */
+/** The home shell's second tab: the holder of the appointment list. */
 export function AppointmentSchedule(): ReactNode {
-  return <PagePlaceholder page="AppointmentSchedule" />;
+  return <AppointmentScreen />;
 }

@@ -1,7 +1,101 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel_cashcard.tsx';
+import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
+import { CashCardApi } from '../../resources/services/cash_card/cash_card.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { CashCardViewModel } from './cash_card_viewmodel.ts';
+import { CashCardItem } from './components/cash_card_item.tsx';
+import { RecordsHeader } from './components/records_header.tsx';
+import './cash_card.css';
 
-/** Placeholder until the cash card list is built. */
+/** The fixed title of both cash card pages. */
+export const CASH_CARD_TITLE = 'Thẻ tiền mặt';
+
+/** The customer's cash cards at one salon: own cards, then the cards the customer co-owns. */
 export function CashCardScreen(): ReactNode {
-  return <PagePlaceholder page="CashCardScreen" route="cashCard" />;
+  const args = useRouteArgs<CashCardMySalonArguments>();
+  const [viewModel] = useState(() => new CashCardViewModel());
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      onModelReady={(vm) => void vm.init()}
+      child={<CashCardBody salonId={args?.salonId ?? 0} />}
+    />
+  );
+}
+
+function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
+  const viewModel = useProvidedViewModel(CashCardViewModel);
+  const accountIdRead = useViewModel(viewModel, (vm) => vm.accountIdRead);
+  const theme = useThemeNotifier().getTheme();
+  return (
+    <main className="cash-card-screen" data-page="CashCardScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <Fetch
+        request={() => CashCardApi.getAllCashCardBySalon({ salonId })}
+        builder={(state) => {
+          if (state.loading || !accountIdRead) {
+            return (
+              <div className="cash-card-screen__scroll" data-testid="cash-card-loading">
+                {[0, 1, 2].map((index) => (
+                  <LoadingShimmerCustom key={index} ratio={2} />
+                ))}
+              </div>
+            );
+          }
+          const cards = state.response ?? [];
+          if (cards.length === 0) {
+            return (
+              <div className="cash-card-screen__empty" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }}>
+                <EmptyPanelCashCard />
+              </div>
+            );
+          }
+          return <CashCardSections salonId={salonId} cards={cards} />;
+        }}
+      />
+    </main>
+  );
+}
+
+function CashCardSections({ salonId, cards }: { readonly salonId: number; readonly cards: readonly CashCardModel[] }): ReactNode {
+  const viewModel = useProvidedViewModel(CashCardViewModel);
+  const navigator = useNavigator();
+  const own = viewModel.checkList(cards);
+  const coOwned = viewModel.checkList(cards, { hasOwner: false });
+  const now = new Date();
+  const open = (card: CashCardModel, isCoOwned: boolean): void => {
+    void navigator.pushNamed(RouteNames.cashCardDetail, {
+      salonId,
+      cashCard: card,
+      // The record's flag names the own section; the detail reads its opposite as "co-owned".
+      isOwner: !isCoOwned,
+      hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
+    });
+  };
+  const section = (heading: string, list: readonly CashCardModel[], isCoOwned: boolean): ReactNode =>
+    list.length === 0 ? null : (
+      <section className="cash-card-screen__section">
+        <p className="cash-card-screen__heading">{`${heading} (${list.length})`}</p>
+        {/* The section's last card comes first. */}
+        {[...list].reverse().map((card, index) => (
+          <CashCardItem key={card.id ?? `i${index}`} card={card} coOwned={isCoOwned} now={now} onTap={() => open(card, isCoOwned)} />
+        ))}
+      </section>
+    );
+  return (
+    <div className="cash-card-screen__scroll">
+      {section(S.current.myCashCard, own, false)}
+      {section(S.current.cardCoOwner, coOwned, true)}
+    </div>
+  );
 }

@@ -1,7 +1,132 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { cssFontFamily } from '../../common/widgets/font_family.ts';
+import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
+import { CashCardApi, type CashCardCheck } from '../../resources/services/cash_card/cash_card.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import { formatDate } from '../../utils/base/format_date.ts';
+import { formatMoney } from '../../utils/base/format_money.ts';
+import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
+import { shortName } from '../cash_card/cash_card_viewmodel.ts';
+import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
+import { RecordsHeader } from '../cash_card/components/records_header.tsx';
+import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
+import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
+import '../cash_card/cash_card.css';
+import './cash_card_detail.css';
 
-/** Placeholder until the cash card detail is built. */
+export const OWN_CARD_TEXT = 'Chủ sở hữu';
+
+/** One cash card: its summary, then its recharges, its uses and its facts in three tabs. */
 export function CashCardDetailScreen(): ReactNode {
-  return <PagePlaceholder page="CashCardDetailScreen" route="cashCardDetail" />;
+  const args = useRouteArgs<CashCardMySalonArguments>() ?? {};
+  const [viewModel] = useState(() => new CashCardDetailViewModel());
+  return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<CashCardDetailBody args={args} />} />;
+}
+
+function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments }): ReactNode {
+  const viewModel = useProvidedViewModel(CashCardDetailViewModel);
+  const selected = useViewModel(viewModel, (vm) => vm.selectedTab);
+  const navigator = useNavigator();
+  const theme = useThemeNotifier().getTheme();
+  const routeCard = args.cashCard ?? {};
+  const now = new Date();
+  const openInvoice: OpenInvoice = (invoiceId, code) => {
+    void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />);
+  };
+  const coOwnerNames = viewModel.getListName(routeCard.cashCardCoOwners ?? []);
+  const drawRow = (row: CashCardCheck, index: number): ReactNode => {
+    switch (row.type) {
+      case 'ADD':
+        return <RechargeRow key={index} row={row} />;
+      case 'INVOICE':
+        return <InvoiceRow key={index} row={row} onOpenInvoice={openInvoice} />;
+      default:
+        return <CardFactsRow key={index} row={row} coOwnerNames={coOwnerNames} now={now} onOpenInvoice={openInvoice} />;
+    }
+  };
+  return (
+    <main className="cash-card-detail" data-page="CashCardDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <CashCardSummary card={routeCard} isOwner={args.isOwner} now={now} />
+      <div className="cash-tabs" role="tablist">
+        {CASH_CARD_TABS.map((label, index) => {
+          const active = index === selected;
+          const color = theme.getColor(active ? ThemeColor.secondColor : ThemeColor.darkest).toCss();
+          return (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={active}
+              className={`cash-tabs__tab${active ? ' cash-tabs__tab--active' : ''}`}
+              style={{ color, borderBottomColor: active ? color : 'transparent' }}
+              onClick={() => viewModel.changeTabBar(index)}
+            >
+              {label}
+            </button>
+          );
+        })}
+      </div>
+      <div className="cash-card-detail__body" role="tabpanel" aria-label={CASH_CARD_TABS[selected]}>
+        <Fetch
+          request={() => CashCardApi.getCashCardHistoryById({ cashCardId: routeCard.id })}
+          builder={(state) => {
+            const fetched = state.response;
+            if (state.loading || fetched === undefined) {
+              return [0, 1, 2, 3].map((index) => <LoadingShimmerCustom key={index} ratio={5} />);
+            }
+            const rows = viewModel.checkList(fetched, selected);
+            if (rows.length === 0) return <EmptyPanel size={100} />;
+            // The last row comes first.
+            return [...rows].reverse().map(drawRow);
+          }}
+        />
+      </div>
+    </main>
+  );
+}
+
+interface CashCardSummaryProps {
+  readonly card: CashCardModel;
+  /** Absent counts as a co-owned card. */
+  readonly isOwner: boolean | undefined;
+  readonly now: Date;
+}
+
+/** The card the page was opened with: code, balance, expiry with its chips, and whose card it is. */
+function CashCardSummary({ card, isOwner, now }: CashCardSummaryProps): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  // An absent expiry shows today's date.
+  const expiry = formatDate(card.expirationDate ?? now.toISOString());
+  return (
+    <section
+      className="cash-summary"
+      style={{ backgroundColor: theme.getColor(ThemeColor.primarySalonColor).toCss(), color: theme.getColor(ThemeColor.dark).toCss() }}
+    >
+      <span className="cash-summary__code">{card.code ?? ''}</span>
+      <span
+        className="cash-summary__balance"
+        style={{ fontFamily: cssFontFamily('NotoSerif'), color: theme.getColor(ThemeColor.secondColor).toCss() }}
+      >
+        {`${formatMoney(card.accountBalance ?? 0)} đ`}
+      </span>
+      <span className="cash-summary__expiry">
+        <span>{`Hạn: ${expiry}`}</span>
+        <CashCardChips expirationDate={card.expirationDate} lockToDate={card.lockToDate} now={now} />
+      </span>
+      <span className="cash-summary__owner">
+        {isOwner === true ? OWN_CARD_TEXT : S.current.cardOwner + shortName(card.customer?.name ?? '')}
+      </span>
+    </section>
+  );
 }

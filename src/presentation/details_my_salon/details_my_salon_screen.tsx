@@ -1,12 +1,76 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useRef, useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { assetUrl } from '../../common/widgets/asset_url.ts';
+import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { ActionsAppBar } from './components/actions_app_bar.tsx';
+import { DetailSalonBodyWidget } from './components/detail_salon_body_widget.tsx';
+import { TickKetWidget } from './components/ticket.tsx';
+import { DetailsMySalonViewModel } from './details_my_salon_viewmodel.ts';
+import { CLIP_CURVE_AT_REST, HEADER_OFFSET_AT_REST, headerShapeAt, type HeaderShape } from './shrinking_header.ts';
+import './details_my_salon.css';
 
 export interface DetailsMySalonScreenProps {
-  /** The current salon id; absent when opened by its route. */
+  /** The current salon id; absent when opened by its route, which hands it in its record. */
   readonly salonId?: number;
 }
 
-/** Placeholder until the salon page is built. */
-export function DetailsMySalonScreen(_props: DetailsMySalonScreenProps = {}): ReactNode {
-  return <PagePlaceholder page="DetailsMySalonScreen" route="/details_my_salon" />;
+export const LOGO_HEAD_ASSET = 'assets/icon_salon/logo_head.png';
+
+/** The first tab of the home shell: the member card behind a panel of figures, catalogues and records. */
+export function DetailsMySalonScreen({ salonId }: DetailsMySalonScreenProps = {}): ReactNode {
+  const args = useRouteArgs<DetailsMySalonArguments>();
+  const id = salonId ?? args?.salonId ?? 0;
+  const [viewModel] = useState(() => new DetailsMySalonViewModel());
+  return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init(id)} child={<DetailsMySalonBody salonId={id} />} />;
+}
+
+function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useThemeNotifier().getTheme();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [bodyVisible, setBodyVisible] = useState(true);
+  const [shape, setShape] = useState<HeaderShape>({ clipCurve: CLIP_CURVE_AT_REST, headerOffset: HEADER_OFFSET_AT_REST });
+
+  const onScroll = (): void => {
+    const scroller = scrollRef.current;
+    if (scroller === null) return;
+    const next = headerShapeAt(scroller.scrollTop, scroller.scrollHeight - scroller.clientHeight);
+    if (next !== null) setShape(next);
+  };
+
+  return (
+    <main className="details-my-salon" data-page="DetailsMySalonScreen" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }}>
+      <TickKetWidget
+        onTap={() => {
+          if (bodyVisible) setBodyVisible(false);
+        }}
+      />
+      <div className="details-my-salon__top">
+        <img className="details-my-salon__logo" src={assetUrl(LOGO_HEAD_ASSET)} alt="" data-asset={LOGO_HEAD_ASSET} />
+        <ActionsAppBar
+          bodyVisible={bodyVisible}
+          onClose={() => {
+            // The panel comes back scrolled to its top, so the header is at rest again.
+            setShape({ clipCurve: CLIP_CURVE_AT_REST, headerOffset: HEADER_OFFSET_AT_REST });
+            setBodyVisible(true);
+          }}
+          onVoucher={() => void navigator.pushNamed(RouteNames.myVoucher, { salonId })}
+          salonId={salonId}
+        />
+      </div>
+      {bodyVisible && (
+        <DetailSalonBodyWidget
+          clipCurve={shape.clipCurve}
+          headerOffset={shape.headerOffset}
+          scrollRef={scrollRef}
+          onScroll={onScroll}
+          salonId={salonId}
+        />
+      )}
+    </main>
+  );
 }

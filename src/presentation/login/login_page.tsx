@@ -25,7 +25,7 @@ export function LoginPage(): ReactNode {
       <div className="login-page__logo">
         <img src={assetUrl(LOGO)} alt="" data-asset={LOGO} />
       </div>
-      <div className="login-page__welcome">
+      <div className="login-page__welcome" role="heading" aria-level={1}>
         <Paragraph content={S.current.loginWelCome} bold isCenter size={LayoutSize.large} fontFamily="NotoSerif" linePadding={LayoutSize.none} />
       </div>
     </div>

@@ -1,7 +1,84 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { assetUrl } from '../../common/widgets/asset_url.ts';
+import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
+import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { NotificationItem } from './components/notification_item.tsx';
+import { NotifyTabBar } from './components/notify_tab_bar.tsx';
+import { PullToRefresh } from './components/pull_to_refresh.tsx';
+import { NotifyViewModel } from './notify_viewmodel.ts';
+import './notify.css';
 
-/** Placeholder until the notification list is built. */
+export const READ_ALL_ASSET = 'assets/icon_salon/notify_read.svg';
+
+/** The fourth tab of the home shell: the customer's notifications at the current salon, by kind. */
 export function NotifyPage(): ReactNode {
-  return <PagePlaceholder page="NotifyPage" />;
+  const navigator = useNavigator();
+  const [viewModel] = useState(
+    () =>
+      new NotifyViewModel(navigator, (invoiceId, code) =>
+        navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />),
+      ),
+  );
+  return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init()} child={<NotifyBody />} />;
+}
+
+function NotifyBody(): ReactNode {
+  const viewModel = useProvidedViewModel(NotifyViewModel);
+  const theme = useThemeNotifier().getTheme();
+  const kind = useViewModel(viewModel, (vm) => vm.kind);
+  useEntryShown(() => viewModel.onShownAgain());
+  return (
+    <main className="notify-page" data-page="NotifyPage" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      <header className="notify-page__header">
+        <span className="notify-page__gap" />
+        <h1 className="notify-page__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+          {S.current.bottomNavigationBarNotify}
+        </h1>
+        <IconButton className="notify-page__read-all" label={S.current.notifyReadAll} onPressed={() => void viewModel.readAllNotification()}>
+          <img src={assetUrl(READ_ALL_ASSET)} alt="" data-asset={READ_ALL_ASSET} />
+        </IconButton>
+      </header>
+      <NotifyTabBar selected={kind} onTap={(chosen) => viewModel.changeType(chosen)} />
+      <PullToRefresh onRefresh={() => viewModel.reFetchNotify()} onScrollEnd={() => void viewModel.loadMoreNotification()}>
+        <NotifyList />
+      </PullToRefresh>
+    </main>
+  );
+}
+
+function NotifyList(): ReactNode {
+  const viewModel = useProvidedViewModel(NotifyViewModel);
+  const list = useViewModel(viewModel, (vm) => vm.list);
+  if (list === undefined) {
+    return (
+      <div className="notify-list__placeholders" data-testid="notify-placeholders">
+        <LoadingCardShimmer />
+        <LoadingCardShimmer />
+        <LoadingCardShimmer />
+      </div>
+    );
+  }
+  if (list.length === 0) {
+    return (
+      <div className="notify-list__empty">
+        <EmptyPanel size={100} />
+      </div>
+    );
+  }
+  return (
+    <div className="notify-list__items">
+      {list.map((notification, index) => (
+        <NotificationItem key={`${index}-${notification.id ?? ''}`} notification={notification} />
+      ))}
+    </div>
+  );
 }

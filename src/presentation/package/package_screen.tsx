@@ -1,7 +1,72 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { S } from '../../intl/generated/l10n.ts';
+import type { PackageCategoryModel } from '../../resources/model/package/package_category_model.ts';
+import { PackageCategoryApi, type PackageCategoryApiParams } from '../../resources/services/package/package_category.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useViewModel } from '../base/use_view_model.ts';
+import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
+import { CatalogueItemCard } from '../service/components/catalogue_item_card.tsx';
+import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';
+import { CatalogueLoading } from '../service/service_screen.tsx';
+import { PackageViewModel } from './package_viewmodel.ts';
 
-/** Placeholder until the package catalogue is built. */
+const NO_CATEGORIES: readonly PackageCategoryModel[] = [];
+
+/** The salon's packages: those without a category first, then the categories, one search for both. */
 export function PackageScreen(): ReactNode {
-  return <PagePlaceholder page="PackageScreen" route="/servicePack" />;
+  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId ?? 0;
+  const [viewModel] = useState(() => new PackageViewModel());
+  const params: PackageCategoryApiParams = { salonId };
+  return (
+    <BaseWidget
+      viewModel={viewModel}
+      onModelReady={() => undefined}
+      child={
+        <CatalogueFrame page="PackageScreen" title={S.current.packagePromo} hint={S.current.searchPackageSerivce} onSearch={(text) => viewModel.setTextSearch(text)}>
+          <div style={{ height: 20 }} />
+          <Fetch
+            params={params}
+            request={(p) => PackageCategoryApi.getAllPackage(p ?? params)}
+            builder={(state) => (state.loading ? <CatalogueLoading count={3} /> : <UncategorisedPackages viewModel={viewModel} packages={state.response?.data} />)}
+          />
+          <Fetch
+            params={params}
+            request={(p) => PackageCategoryApi.getAllPackageCategory(p ?? params)}
+            builder={(state) =>
+              state.loading ? (
+                <CatalogueLoading count={3} />
+              ) : (
+                <GroupedCatalogueList
+                  viewModel={viewModel}
+                  groups={state.response?.data ?? NO_CATEGORIES}
+                  filter={(groups, text) => viewModel.fieldDataGroup(groups, text)}
+                  nameOf={(category) => category.name}
+                  itemsOf={(category) => category.packages}
+                  hideNameless
+                  empty={null}
+                />
+              )
+            }
+          />
+        </CatalogueFrame>
+      }
+    />
+  );
+}
+
+/** Section 1: the packages that belong to no category, as plain cards; it has no flags of its own. */
+function UncategorisedPackages({ viewModel, packages }: { readonly viewModel: PackageViewModel; readonly packages: Parameters<PackageViewModel['fieldData']>[0] | undefined }): ReactNode {
+  const text = useViewModel(viewModel, (vm) => vm.textSearch);
+  const shown = viewModel.fieldData(packages ?? [], text).filter((item) => item.packageCategory === undefined);
+  if (shown.length === 0) return null;
+  return (
+    <div className="catalogue__flat" data-testid="uncategorised-packages">
+      {shown.map((item, index) => (
+        <CatalogueItemCard key={item.id ?? `package-${index}`} item={item} />
+      ))}
+    </div>
+  );
 }

@@ -152,10 +152,17 @@ describe('the rating form', () => {
     rate(0, 5);
     rate(1, 5);
     fireEvent.click(submitButton());
+    // Zero-delay timers run before each count: focus moving to an entry has the DOM queue one.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     await settle();
     expect(vi.getTimerCount()).toBe(1);
     const formEntry = navigator.entries().find((entry) => entry.name === 'rating-form');
     act(() => navigator.removeEntry(formEntry!));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
     await settle();
     expect(vi.getTimerCount()).toBe(0);
   });

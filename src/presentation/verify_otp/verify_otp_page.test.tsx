@@ -105,9 +105,11 @@ describe('the resend countdown', () => {
 
   it('stops when the page is closed', async () => {
     await openPage(RouteNames.verifyOtp, SIGN_UP);
+    // Zero-delay timers run before each count: focus moving to a page has the DOM queue one.
+    await passTime(0);
     const running = vi.getTimerCount();
     act(() => navigatorKey.replaceTop(RouteNames.home));
-    await flush();
+    await passTime(0);
     expect(vi.getTimerCount()).toBe(running - 1);
   });
 

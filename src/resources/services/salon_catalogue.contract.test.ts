@@ -106,7 +106,7 @@ const contracts: Contract[] = [
     method: 'GET',
     path: 'Packages?salonId=1&group=0',
     headers: 'signedIn',
-    result: (value) => expect(pageField(value, 'id')).toEqual([63, 62, 61]),
+    result: (value) => expect(pageField(value, 'id')).toEqual([64, 63, 62, 61]),
     failure: 'SB',
     readsBody: 200,
     wrongShape: DECIMAL_META_PAGE,

@@ -1,7 +1,6 @@
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
-import type { PackageTimesTampModel } from '../../resources/model/package/package_times_tamp_model.ts';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 
 // The argument records handed from one page to the next. Plain data, every field optional; the
@@ -52,6 +51,11 @@ export interface AddAppointmentArguments {
   voucher?: PromotionModel;
 }
 
+/** Handed to the booking's second step, which does not read it; the booking form passes false. */
+export interface NextAppointmentArguments {
+  readonly isCheck: boolean;
+}
+
 export interface ActiveDetailsScreenArguments {
   created?: string;
   activedAt?: string;
@@ -61,8 +65,8 @@ export interface ActiveDetailsScreenArguments {
   salonId?: number;
   packageId?: number;
   customerPackageId?: number;
-  /** The package's use records. */
-  timestamp?: PackageTimesTampModel[];
+  /** The texts of the package's upcoming appointments, as the server sent them. */
+  timestamp?: string[];
   name?: string;
 }
 
@@ -84,8 +88,8 @@ export interface ReserveDetailsScreenArguments {
   salonId?: number;
   packageId?: number;
   customerPackageId?: number;
-  /** Only from the reserved list. */
-  timestamp?: PackageTimesTampModel[];
+  /** The texts of the package's upcoming appointments; only from the reserved list. */
+  timestamp?: string[];
   name?: string;
   /** The date until which the package is reserved; only from the reserved list. */
   reserveTo?: string;

@@ -6,6 +6,7 @@ import type {
   DetailsMySalonArguments,
   ImageMySalonArguments,
   InActiveDetailsScreenArguments,
+  NextAppointmentArguments,
   LoyaltyMySalonArguments,
   ManagerMySalonArguments,
   ReserveDetailsScreenArguments,
@@ -26,6 +27,7 @@ interface RouteArgumentMap {
   '/servicePack': DetailsMySalonArguments;
   '/product': DetailsMySalonArguments;
   '/addAppointment': AddAppointmentArguments;
+  '/nextAppointment': NextAppointmentArguments;
   '/appointmentDetail': AppointmentDetailArguments;
   '/packages_my_salon': ManagerMySalonArguments;
   '/packages_details_my_salon': ActiveDetailsScreenArguments;

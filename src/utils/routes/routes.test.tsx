@@ -72,8 +72,11 @@ describe('the route table', () => {
 
 describe('the error route', () => {
   it.each(['nowhere', '<b>bold</b>', ''])('shows "No route defined for %s" as text, and popping it returns', async (name) => {
-    const { navigator } = renderNavigator(RouteNames.detailsMySalon);
-    await screen.findByText('DetailsMySalonScreen');
+    // A plain page beneath, which asks the server for nothing.
+    const { navigator } = renderNavigator('base', (settings) =>
+      settings.name === 'base' ? { name: 'base', args: undefined, beginOffset: 'none', page: <p>Base page</p> } : Routes.generateRoute(settings),
+    );
+    await screen.findByText('Base page');
     act(() => {
       void navigator.pushNamed(name);
     });
@@ -86,7 +89,7 @@ describe('the error route', () => {
     act(() => navigator.pop());
     await settleTransitions();
     expect(document.querySelector('[data-route="/error"]')).toBeNull();
-    expect(screen.getByText('DetailsMySalonScreen')).toBeVisible();
+    expect(screen.getByText('Base page')).toBeVisible();
   });
 });
 

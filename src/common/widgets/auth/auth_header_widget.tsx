@@ -26,7 +26,7 @@ export function AuthHeaderWidget({ title, hasAction = false, onAction }: AuthHea
   return (
     <div className="auth-header-widget">
       <span className="auth-header-widget__gap" />
-      <div className="auth-header-widget__title">
+      <div className="auth-header-widget__title" role="heading" aria-level={1}>
         <Paragraph
           content={title}
           fontFamily="NotoSerif"

@@ -24,7 +24,7 @@ function releaseFocus(event: MouseEvent<HTMLElement>): void {
 export function AuthSheetPage({ route, top, children }: AuthSheetPageProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
-    <div
+    <main
       className="auth-sheet-page"
       data-route={route}
       style={{ backgroundColor: theme.getColor(ThemeColor.primarySalonColor).toCss() }}
@@ -34,6 +34,6 @@ export function AuthSheetPage({ route, top, children }: AuthSheetPageProps): Rea
       <div className="auth-sheet-page__sheet" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
         {children}
       </div>
-    </div>
+    </main>
   );
 }

@@ -23,7 +23,7 @@ export function SubmitButton({ text, enabled, onPressed }: SubmitButtonProps): R
       {enabled ? (
         <Button text={text} background={ThemeColor.primarySalonColor} textColor={ThemeColor.secondColor} onPressed={onPressed} />
       ) : (
-        <Button text={text} backgroundColor={DISABLED_FILL} textColor={ThemeColor.secondary} />
+        <Button text={text} backgroundColor={DISABLED_FILL} textColor={ThemeColor.secondary} inactive />
       )}
     </div>
   );

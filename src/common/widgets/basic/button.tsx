@@ -29,6 +29,8 @@ export interface ButtonProps {
   readonly iconSize?: LayoutSize;
   /** Fixed width in CSS pixels. */
   readonly width?: number;
+  /** Shown as unable to act: announced so (`aria-disabled`), and a press does nothing. */
+  readonly inactive?: boolean;
 }
 
 /** The raised push button of the pages' main actions; it looks the same in every state. */
@@ -58,8 +60,9 @@ export function Button(props: ButtonProps): ReactNode {
         borderRadius: layout.sizeToBorderRadius(LayoutSize.small),
         width: props.width,
       }}
-      onPointerDown={ripple.onPointerDown}
-      onClick={() => onPressed?.()}
+      aria-disabled={props.inactive === true ? 'true' : undefined}
+      onPointerDown={props.inactive === true ? undefined : ripple.onPointerDown}
+      onClick={props.inactive === true ? undefined : () => onPressed?.()}
     >
       <span className="button__row">
         {props.icon === undefined ? (

@@ -4,7 +4,7 @@ import { LayoutSize } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { ButtonDialog } from '../button/button_dialog/button_dialog.tsx';
 import { Paragraph } from '../typography/paragraph.tsx';
-import { DialogFrame } from './dialog_frame.tsx';
+import { DialogFrame, DialogTitle } from './dialog_frame.tsx';
 import './dialog.css';
 
 export interface CustomDialogExitsProps {
@@ -27,14 +27,16 @@ export function CustomDialogExits(props: CustomDialogExitsProps): ReactNode {
   const accent = theme.getColor(ThemeColor.primarySalonColor);
   return (
     <DialogFrame avatar={props.avatar}>
-      <Paragraph
-        content={props.title}
-        bold
-        isCenter
-        size={LayoutSize.big}
-        linePadding={LayoutSize.big}
-        fontFamily="NotoSerif"
-      />
+      <DialogTitle>
+        <Paragraph
+          content={props.title}
+          bold
+          isCenter
+          size={LayoutSize.big}
+          linePadding={LayoutSize.big}
+          fontFamily="NotoSerif"
+        />
+      </DialogTitle>
       {props.content !== '' && (
         <Paragraph content={props.content} isCenter weight={500} linePadding={LayoutSize.large} />
       )}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, useId, type ReactNode } from 'react';
 import { ThemeColor } from '../../configs/themes.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { assetUrl } from '../asset_url.ts';
@@ -15,12 +15,21 @@ export interface DialogFrameProps {
 
 const AVATAR_ICON_SIZE = 50;
 
+/** The id of the frame's title, which names the dialog. */
+const DialogTitleId = createContext<string | undefined>(undefined);
+
+/** The dialog's title: wrapped in it, the text names the dialog for assistive technology. */
+export function DialogTitle({ children }: { readonly children?: ReactNode }): ReactNode {
+  return <div id={useContext(DialogTitleId)}>{children}</div>;
+}
+
 /** The shared look of the app's dialogs: a white card with rounded corners, an optional round avatar. */
 export function DialogFrame({ avatar, avatarTint, children }: DialogFrameProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const hasAvatar = avatar !== undefined && avatar !== '';
+  const titleId = useId();
   return (
-    <div className="dialog-frame" role="dialog" aria-modal="true">
+    <div className="dialog-frame" role="dialog" aria-modal="true" aria-labelledby={titleId}>
       {hasAvatar && (
         <div
           className="dialog-frame__avatar"
@@ -39,7 +48,7 @@ export function DialogFrame({ avatar, avatarTint, children }: DialogFrameProps):
           )}
         </div>
       )}
-      {children}
+      <DialogTitleId.Provider value={titleId}>{children}</DialogTitleId.Provider>
     </div>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { Paragraph } from '../typography/paragraph.tsx';
-import { DialogFrame } from './dialog_frame.tsx';
+import { DialogFrame, DialogTitle } from './dialog_frame.tsx';
 
 export const SUCCESS_TICK_ASSET = 'assets/icons/checkmark-circle_tick.svg';
 
@@ -19,15 +19,17 @@ export function CustomDialogSuccess({ content }: CustomDialogSuccessProps): Reac
 export function SuccessNote({ content, linePadding }: { readonly content: string; readonly linePadding: LayoutSize }): ReactNode {
   return (
     <DialogFrame avatar={SUCCESS_TICK_ASSET} avatarTint={ThemeColor.pastelGreen}>
-      <Paragraph
-        content={content}
-        bold
-        weight={700}
-        isCenter
-        size={LayoutSize.big}
-        linePadding={linePadding}
-        fontFamily="NotoSerif"
-      />
+      <DialogTitle>
+        <Paragraph
+          content={content}
+          bold
+          weight={700}
+          isCenter
+          size={LayoutSize.big}
+          linePadding={linePadding}
+          fontFamily="NotoSerif"
+        />
+      </DialogTitle>
     </DialogFrame>
   );
 }

@@ -19,7 +19,9 @@ export function HeaderBar({ leading, title, backgroundColor = ThemeColor.lightes
     <div className="header-bar">
       <div className="header-bar__box" style={{ backgroundColor: theme.getColor(backgroundColor).toCss() }}>
         {leading}
-        <div className="header-bar__title">{title}</div>
+        <div className="header-bar__title" role="heading" aria-level={1}>
+          {title}
+        </div>
       </div>
     </div>
   );

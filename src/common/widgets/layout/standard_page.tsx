@@ -27,7 +27,7 @@ function releaseFocus(event: MouseEvent<HTMLElement>): void {
 export function StandardPage({ header, children }: StandardPageProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
-    <div
+    <main
       className="standard-page"
       style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
       onClick={releaseFocus}
@@ -36,6 +36,6 @@ export function StandardPage({ header, children }: StandardPageProps): ReactNode
         {header}
         {children}
       </div>
-    </div>
+    </main>
   );
 }

@@ -3,7 +3,7 @@ import { Argb, ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { ButtonDialog } from '../../../common/widgets/button/button_dialog/button_dialog.tsx';
-import { DialogFrame } from '../../../common/widgets/dialog/dialog_frame.tsx';
+import { DialogFrame, DialogTitle } from '../../../common/widgets/dialog/dialog_frame.tsx';
 import { Paragraph } from '../../../common/widgets/typography/paragraph.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { InputField } from './input_field.tsx';
@@ -42,7 +42,9 @@ export function ShowWarning(props: ShowWarningProps): ReactNode {
   const accent = theme.getColor(ThemeColor.primarySalonColor);
   return (
     <DialogFrame avatar={WARNING_ASSET}>
-      <Paragraph content={props.title} fontFamily="NotoSerif" bold size={LayoutSize.big} isCenter linePadding={LayoutSize.small} />
+      <DialogTitle>
+        <Paragraph content={props.title} fontFamily="NotoSerif" bold size={LayoutSize.big} isCenter linePadding={LayoutSize.small} />
+      </DialogTitle>
       <Paragraph content={props.message} isCenter color={ThemeColor.back500} linePadding={LayoutSize.small} />
       {passwordMode ? (
         <div className="show-warning__password">

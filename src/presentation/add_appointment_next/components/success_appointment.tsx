@@ -1,5 +1,10 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../../app/page_placeholder.tsx';
+import { useId, type ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { LineIcons } from '../../../common/widgets/icons/icon_data.ts';
+import { LineIcon } from '../../../common/widgets/icons/line_icon.tsx';
+import { S } from '../../../intl/generated/l10n.ts';
+import './success_appointment.css';
 
 export interface SuccessAppointmentProps {
   readonly salonName: string;
@@ -11,7 +16,42 @@ export interface SuccessAppointmentProps {
   readonly isQrCode: boolean;
 }
 
-/** Placeholder until the success sheet's content is built. */
-export function SuccessAppointment(_props: SuccessAppointmentProps): ReactNode {
-  return <PagePlaceholder page="SuccessAppointment" />;
+/**
+ * The content of the sheet that confirms a booking (or joining a salon by its QR code). It only
+ * draws and reports taps; the owner shows it in a sheet that nothing but its actions closes.
+ */
+export function SuccessAppointment({ salonName, address, customerName, onTapHome, onTapAppointment, isQrCode }: SuccessAppointmentProps): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  const titleId = useId();
+  const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
+  const message = isQrCode ? S.current.scanQrCodeName(salonName) : S.current.msgSuccessBooking(customerName ?? '', address ?? '');
+  return (
+    <div className="success-appointment" role="dialog" aria-modal="true" aria-labelledby={titleId} style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      <span className="success-appointment__space" />
+      <span className="success-appointment__check" style={{ backgroundColor: accent }}>
+        <LineIcon codePoint={LineIcons.check} size={50} color={theme.getColor(ThemeColor.lightest).toCss()} />
+      </span>
+      <h2 id={titleId} className="success-appointment__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+        {S.current.complete}
+      </h2>
+      <p className="success-appointment__message" style={{ color: theme.getColor(isQrCode ? ThemeColor.secondary : ThemeColor.dark).toCss() }}>
+        {message}
+      </p>
+      <button
+        type="button"
+        className="success-appointment__button"
+        style={{ backgroundColor: accent, color: theme.getColor(ThemeColor.secondColor).toCss() }}
+        onClick={onTapAppointment}
+      >
+        {isQrCode ? S.current.goHome : S.current.goAppointment}
+      </button>
+      {isQrCode ? (
+        <span className="success-appointment__space" />
+      ) : (
+        <button type="button" className="success-appointment__link" style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }} onClick={onTapHome}>
+          {S.current.goHome}
+        </button>
+      )}
+    </div>
+  );
 }

@@ -74,11 +74,8 @@ export function HomeBottomBar({ currentIndex, onTap }: HomeBottomBarProps): Reac
   const selectedColor = theme.getColor(ThemeColor.secondColor).toCss();
   const color = theme.getColor(ThemeColor.dark).toCss();
   return (
-    <nav
-      className="home-bottom-bar"
-      role="tablist"
-      style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
-    >
+    <nav className="home-bottom-bar" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+      <div className="home-bottom-bar__tabs" role="tablist">
       {Array.from({ length: TAB_COUNT }, (_, index) => {
         const selected = index === currentIndex;
         return (
@@ -99,6 +96,7 @@ export function HomeBottomBar({ currentIndex, onTap }: HomeBottomBarProps): Reac
           </button>
         );
       })}
+      </div>
     </nav>
   );
 }

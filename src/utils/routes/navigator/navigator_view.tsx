@@ -4,6 +4,7 @@ import type { RenderedEntry, RouteGenerator } from './navigator_entry.ts';
 import './navigator.css';
 import type { RootNavigator } from './root_navigator.ts';
 import { finished, playTransition } from './slide_animation.ts';
+import { useEntryFocus } from './use_entry_focus.ts';
 
 /** The barrier beneath dialogs and sheets when the opener names none. */
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -41,6 +42,8 @@ interface EntryViewProps {
 const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): ReactNode {
   const { entry, phase, hidden, isTop } = item;
   const motionRef = useRef<HTMLDivElement>(null);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const rememberFocus = useEntryFocus(rootRef, isTop && phase !== 'exiting', entry.kind === 'page');
   const enterAnimation = useRef<Animation | undefined>(undefined);
   // StrictMode runs layout effects twice: a phase's transition starts once.
   const playedPhase = useRef<string | undefined>(undefined);
@@ -80,11 +83,16 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
     'data-phase': phase,
     inert: !isTop,
     style,
+    tabIndex: -1,
+    onFocus: rememberFocus,
   };
 
   if (entry.kind === 'page') {
     return (
-      <div className="nav-entry nav-entry--page" ref={motionRef} {...common}>
+      <div className="nav-entry nav-entry--page" ref={(element) => {
+        motionRef.current = element;
+        rootRef.current = element;
+      }} {...common}>
         <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
       </div>
     );
@@ -100,7 +108,10 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
   );
   if (entry.kind === 'dialog') {
     return (
-      <div className="nav-entry nav-entry--dialog" ref={motionRef} role="presentation" {...common}>
+      <div className="nav-entry nav-entry--dialog" ref={(element) => {
+        motionRef.current = element;
+        rootRef.current = element;
+      }} role="presentation" {...common}>
         {barrier}
         <div className="nav-dialog">
           <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
@@ -109,7 +120,7 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
     );
   }
   return (
-    <div className="nav-entry nav-entry--sheet" role="presentation" {...common}>
+    <div className="nav-entry nav-entry--sheet" ref={rootRef} role="presentation" {...common}>
       {barrier}
       <div className="nav-sheet" ref={motionRef}>
         <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>

@@ -1,0 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { AndroidQrScanner } from './android_qr_scanner.ts';
+import type { QrScanner } from './qr_scanner.ts';
+import { WebQrScanner } from './web_qr_scanner.ts';
+
+/** A new scanner for this platform: ML Kit on the phone, the web camera in a browser. */
+export function createQrScanner(): QrScanner {
+  return Capacitor.getPlatform() === 'android' ? new AndroidQrScanner() : new WebQrScanner();
+}

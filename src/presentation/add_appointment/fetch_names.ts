@@ -1,0 +1,5 @@
+/** The named fetches of the booking steps. */
+export const FETCH_SALON_BY_ID = 'FETCH_SALON_BY_ID';
+export const GET_BOOKINGS_FORM = 'GET_BOOKINGS_FORM';
+export const GET_BOOKINGS_FORM_STAFF = 'GET_BOOKINGS_FORM_STAFF';
+export const GET_BOOKINGS_FORM_SALON_TIME_OFF = 'GET_BOOKINGS_FORM_SALON_TIME_OFF';

@@ -1,0 +1,77 @@
+import type { ReactNode, RefObject, UIEvent } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { S } from '../../../intl/generated/l10n.ts';
+import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
+import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
+import { DetailsMySalonViewModel } from '../details_my_salon_viewmodel.ts';
+import { figureRows, menuRows, tileRows } from '../salon_menu_rows.ts';
+import { panelHeight } from '../shrinking_header.ts';
+import { HeaderItem } from './header_item.tsx';
+import { ItemDetailsMySalon } from './item_details_my_salon.tsx';
+import { ItemMenu } from './item_menu.tsx';
+import { myClipperPath } from './my_clipper.ts';
+import { useWindowSize } from './use_window_size.ts';
+
+export interface DetailSalonBodyWidgetProps {
+  readonly clipCurve: number;
+  readonly headerOffset: number;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  readonly salonId: number;
+}
+
+/** The curved panel over the member card: the account figures, the catalogue tiles and the records menu. */
+export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onScroll, salonId }: DetailSalonBodyWidgetProps): ReactNode {
+  const viewModel = useProvidedViewModel(DetailsMySalonViewModel);
+  const score = useViewModel(viewModel, (vm) => vm.scoreAccount);
+  const navigator = useNavigator();
+  const theme = useThemeNotifier().getTheme();
+  const layout = useLayoutNotifier();
+  const { width, height: screenHeight } = useWindowSize();
+  const height = panelHeight(screenHeight, headerOffset);
+  const dark = theme.getColor(ThemeColor.dark).toCss();
+  const menu = menuRows(navigator, salonId, score);
+
+  return (
+    <section
+      className="detail-salon-body"
+      data-testid="salon-panel"
+      style={{
+        height,
+        backgroundColor: theme.getColor(ThemeColor.lightest).toCss(),
+        clipPath: `path(nonzero, "${myClipperPath(width, height, clipCurve)}")`,
+      }}
+    >
+      <div className="detail-salon-body__lens" />
+      <PullToRefresh onRefresh={() => viewModel.refreshScore(salonId)} scrollRef={scrollRef} onScroll={onScroll} className="detail-salon-body__scroll">
+        <div className="detail-salon-body__column">
+          <div className="detail-salon-body__figures" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
+            {figureRows(navigator, salonId, score).map((row) => (
+              <HeaderItem key={row.icon} {...row} />
+            ))}
+          </div>
+          <p className="detail-salon-body__heading" style={{ color: dark, marginTop: 20 }}>
+            {S.current.ProductService}
+          </p>
+          <div className="detail-salon-body__tiles">
+            {tileRows(navigator, salonId).map((row) => (
+              <ItemDetailsMySalon key={row.image} {...row} />
+            ))}
+          </div>
+          <p className="detail-salon-body__heading" style={{ color: dark, marginTop: 10, marginBottom: 10 }}>
+            {S.current.MyProduct}
+          </p>
+          <nav className="detail-salon-body__menu">
+            {menu.map((row, index) => (
+              <ItemMenu key={row.icon} {...row} isLast={index === menu.length - 1} />
+            ))}
+          </nav>
+          <div style={{ height: 250 }} />
+        </div>
+      </PullToRefresh>
+    </section>
+  );
+}

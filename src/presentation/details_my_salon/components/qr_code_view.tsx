@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { qrModules, qrPath } from './qr_modules.ts';
+
+export interface QrCodeViewProps {
+  /** The text to encode; absent: an empty square of the same size. */
+  readonly code: string | undefined;
+  readonly size: number;
+}
+
+const QUIET_ZONE = 2;
+
+/** The QR code of the member's number, black on a white square. */
+export function QrCodeView({ code, size }: QrCodeViewProps): ReactNode {
+  const qr = code === undefined ? null : qrModules(code);
+  if (qr === null) return <div className="ticket-qr ticket-qr--blank" style={{ width: size, height: size }} aria-hidden data-testid="ticket-qr" />;
+  const side = qr.size + QUIET_ZONE * 2;
+  return (
+    <svg
+      className="ticket-qr"
+      data-testid="ticket-qr"
+      role="img"
+      aria-label={code}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${side} ${side}`}
+      shapeRendering="crispEdges"
+    >
+      <rect width={side} height={side} fill="#fff" />
+      <path d={qrPath(qr, QUIET_ZONE)} fill="#000" />
+    </svg>
+  );
+}

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
+import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
+import { PromotionApi, type PromotionApiParams } from '../../resources/services/promotion/promotion.ts';
+import { Fetch } from '../../store_fetch/fetch.tsx';
+import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { useProvidedViewModel } from '../base/use_view_model.ts';
+import { IsEmptyListWidgetnotcoupons } from './components/is_empty_list_widget_notcoupons.tsx';
+import { PullToRefreshList } from './components/pull_to_refresh_list.tsx';
+import { TicketVoucher, type VoucherListType } from './components/ticket_voucher.tsx';
+import { MyVoucherViewModel } from './my_voucher_viewmodel.ts';
+
+/** The wait between a pull and the new request. */
+export const REFRESH_WAIT_MS = 2000;
+
+/**
+ * Each tab registers its own name: with one name for both, the second registration would take
+ * the first one's place and closing either would remove it, so a pull could re-run the wrong tab.
+ */
+export function voucherFetchName(type: VoucherListType): string {
+  return `FetchAllVoucher-${type}`;
+}
+
+export interface VoucherScreenProps {
+  readonly type: VoucherListType;
+  readonly salonId: number | undefined;
+  readonly label: string;
+}
+
+/** One tab of the vouchers: the vouchers of one kind as tickets. */
+export function VoucherScreen(props: VoucherScreenProps): ReactNode {
+  const [viewModel] = useState(() => new MyVoucherViewModel());
+  return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<VoucherList {...props} />} />;
+}
+
+function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
+  const viewModel = useProvidedViewModel(MyVoucherViewModel);
+  const navigator = useNavigator();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const name = voucherFetchName(type);
+  const params: PromotionApiParams = { salonId, type };
+  const refresh = async (): Promise<void> => {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    if (!mounted.current) return;
+    Fetch.getController<PromotionApiParams>(name)?.fetch({ salonId, type });
+  };
+  const useNow = (promotionId: number | undefined, promotionSalonId: number | undefined, promotion: PromotionModel): void => {
+    void navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion });
+  };
+  return (
+    <Fetch
+      name={name}
+      params={params}
+      request={(given) => PromotionApi.getAllPromotions(given ?? params)}
+      builder={(state) => {
+        if (state.loading) {
+          return (
+            <div className="voucher-list__loading" data-testid="voucher-loading">
+              {[0, 1, 2].map((index) => (
+                <MySalonLoadingCard key={index} />
+              ))}
+            </div>
+          );
+        }
+        const promotions = state.response?.data ?? [];
+        // A failed first request or a lost connection leaves no list: the empty view stands in.
+        if (promotions.length === 0) return <IsEmptyListWidgetnotcoupons />;
+        const now = new Date();
+        return (
+          <PullToRefreshList onRefresh={refresh} label={label}>
+            {promotions.map((promotion, index) => (
+              <TicketVoucher
+                key={promotion.id ?? `i${index}`}
+                name={viewModel.getNameVoucher(promotion)}
+                end={AppDateUtils.formatDateTimeFromUtcMM(promotion.availableTo ?? '')}
+                start={AppDateUtils.formatDateTimeFromUtcMM(promotion.availableFrom ?? '')}
+                reminder={viewModel.call(promotion.availableTo ?? '', now)}
+                useState={viewModel.checkDateUse(promotion.availableFrom ?? '', now)}
+                listType={type}
+                serviceName={promotion.service?.name}
+                salonId={promotion.salonId}
+                promotion={promotion}
+                promotionId={promotion.id}
+                onUseNow={useNow}
+              />
+            ))}
+          </PullToRefreshList>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { NotifyBody } from './notify_body.ts';
+
+describe('the facts of a notification body', () => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+    ['not JSON', '{"salon":'],
+    ['a list', '[{"salon":{"Name":"Lotus"}}]'],
+    ['a text', '"Lotus"'],
+    ['null', 'null'],
+  ])('reads an empty object from a body that is %s', (_case, text) => {
+    const body = NotifyBody.parse(text);
+    expect(body.isEmpty).toBe(true);
+    expect(body.text('salon', 'Name')).toBe('');
+    expect(body.number('cashCard', 'amount')).toBe(0);
+  });
+
+  it('reads values of the asked kind only, whole or decimal numbers alike', () => {
+    const body = NotifyBody.parse('{"a":{"text":"x","int":7,"decimal":7.0,"numberAsText":"7","textAsNumber":5,"nothing":null}}');
+    expect([body.text('a', 'text'), body.text('a', 'textAsNumber'), body.text('a', 'nothing'), body.text('a', 'text', 'deeper')]).toEqual(['x', '', '', '']);
+    expect([body.number('a', 'int'), body.number('a', 'decimal'), body.number('a', 'numberAsText'), body.number('a')]).toEqual([7, 7, 0, 0]);
+  });
+
+  it('looks up own keys only: a "__proto__" key neither answers for others nor reaches any prototype', () => {
+    const body = NotifyBody.parse('{"__proto__":{"salon":{"Name":"Evil"}},"constructor":{"Name":"x"}}');
+    expect(body.text('salon', 'Name')).toBe('');
+    expect(body.text('toString')).toBe('');
+    expect(body.text('__proto__', 'salon', 'Name')).toBe('Evil');
+    expect(({} as Record<string, unknown>)['salon']).toBeUndefined();
+  });
+});

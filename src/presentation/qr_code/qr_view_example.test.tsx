@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { QrScanner, ScannedCode } from '../../common/services/qr_scanner/qr_scanner.ts';
+import type { SuccessAppointmentProps } from '../add_appointment_next/components/success_appointment.tsx';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
+import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import { qrLayout } from './qr_layout.ts';
+import { QRViewExample } from './qr_view_example.tsx';
+import { MAX_QR_TEXT_LENGTH, readSalonQrCode } from './salon_qr_code.ts';
+
+describe('reading a salon code', () => {
+  it.each([
+    ['{"salonId": 12, "salonBranchId": 3}', { salonId: 12, salonBranchId: 3 }],
+    ['{"salonId":12}', { salonId: 12, salonBranchId: undefined }],
+    ['{"salonId":12,"salonBranchId":null,"name":"x"}', { salonId: 12, salonBranchId: undefined }],
+    ['{}', { salonId: undefined, salonBranchId: undefined }],
+  ])('reads %s', (text, request) => {
+    expect(readSalonQrCode(text)).toEqual(request);
+  });
+
+  it.each([
+    ['a web address', 'https://salon.example/join?id=12'],
+    ['JSON that is no object', '[12,3]'],
+    ['an id written as text', '{"salonId":"12"}'],
+    ['an id with a fraction', '{"salonId":12.5}'],
+    ['an id written 12.0', '{"salonId":12.0}'],
+    ['a negative id', '{"salonId":12,"salonBranchId":-3}'],
+    ['an id beyond the safe integers', '{"salonId":90071992547409930}'],
+    ['an overlong text', `{"salonId":12,"pad":"${'x'.repeat(MAX_QR_TEXT_LENGTH)}"}`],
+  ])('ignores %s', (_case, text) => {
+    expect(readSalonQrCode(text)).toBeUndefined();
+  });
+});
+
+describe('the scanner layout', () => {
+  it.each([
+    [360, 780, 200, 300],
+    [800, 1280, 250, 350],
+    [500, 380, 200, 300],
+    [400, 400, 250, 350],
+  ])('on a screen %i by %i has a cut-out of %i and the flash area below %i', (width, height, cutOut, flashAreaTop) => {
+    expect(qrLayout(width, height)).toEqual({ cutOut, flashAreaTop });
+  });
+});
+
+/** A camera the test feeds codes into. */
+class FakeScanner implements QrScanner {
+  onCode: ((code: ScannedCode) => void) | undefined;
+  stops = 0;
+  flash = false;
+  started = false;
+
+  start(_video: HTMLVideoElement, onCode: (code: ScannedCode) => void): Promise<void> {
+    this.started = true;
+    this.onCode = onCode;
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    this.stops += 1;
+    this.onCode = undefined;
+    return Promise.resolve();
+  }
+
+  isFlashOn(): Promise<boolean> {
+    return Promise.resolve(this.flash);
+  }
+
+  toggleFlash(): Promise<void> {
+    this.flash = !this.flash;
+    return Promise.resolve();
+  }
+
+  async see(text: string | undefined): Promise<void> {
+    await act(async () => {
+      this.onCode?.({ text });
+    });
+    await settle();
+  }
+}
+
+const JOIN = '{"salonId": 12, "salonBranchId": 3}';
+
+let server: FakeServer;
+let scanners: FakeScanner[];
+
+beforeEach(async () => {
+  ({ server } = await startSignedIn());
+  scanners = [];
+});
+
+async function openScanner(): Promise<{ navigator: RootNavigator; scanner: FakeScanner }> {
+  const makeScanner = (): QrScanner => {
+    const made = new FakeScanner();
+    scanners.push(made);
+    return made;
+  };
+  const navigator = await openPage('/qr_scan', () => <QRViewExample makeScanner={makeScanner} />);
+  const scanner = scanners.at(-1);
+  if (scanner === undefined) throw new Error('No scanner was made');
+  return { navigator, scanner };
+}
+
+function sheetProps(navigator: RootNavigator): SuccessAppointmentProps {
+  const sheet = navigator.top()?.render() as ReactElement<{ children: ReactElement<SuccessAppointmentProps> }>;
+  // The sheet's surface holds the success content as its one child.
+  return sheet.props.children.props;
+}
+
+describe('the salon join', () => {
+  it('sends the code’s ids once, congratulates with the returned name, and stops the camera', async () => {
+    let release: (() => void) | undefined;
+    server.on('POST', 'Salons', () => new Promise((resolve) => (release = () => resolve(reply(200, { data: { name: 'Lotus Spa' } })))));
+    const { navigator, scanner } = await openScanner();
+    await scanner.see(JOIN);
+    // The code stays in view while the request runs.
+    await scanner.see(JOIN);
+    release?.();
+    await settle();
+    expect(server.sent('POST', 'Salons').map((request) => request.body)).toEqual(['{"salonId":12,"salonBranchId":3}']);
+    expect(scanner.stops).toBe(1);
+    expect(screen.getByRole('dialog', { name: 'Complete' })).toBeInTheDocument();
+    expect(sheetProps(navigator)).toMatchObject({ salonName: 'Lotus Spa', isQrCode: true });
+    navigator.back();
+    await settle();
+    expect(screen.getByTestId('qr-success-sheet')).toBeInTheDocument();
+    sheetProps(navigator).onTapAppointment();
+    await settle();
+    expect(stackOf(navigator)).toEqual(['/qr_scan', 'home_sceen']);
+  });
+
+  it('keeps scanning after a code that is no salon’s, and sends nothing', async () => {
+    const { scanner } = await openScanner();
+    await scanner.see('https://salon.example/join');
+    await scanner.see('{"salonId":"12"}');
+    expect(server.requests).toHaveLength(0);
+    expect(scanner.stops).toBe(0);
+  });
+
+  it('keeps scanning after a failed join, and tries again at the next sighting', async () => {
+    server.on('POST', 'Salons', reply(404, 'SALON_NOT_FOUND'));
+    const { navigator, scanner } = await openScanner();
+    await scanner.see(JOIN);
+    expect(scanner.stops).toBe(0);
+    server.on('POST', 'Salons', reply(200, { data: { name: 'Lotus Spa' } }));
+    await scanner.see(JOIN);
+    expect(server.sent('POST', 'Salons')).toHaveLength(2);
+    expect(sheetProps(navigator).salonName).toBe('Lotus Spa');
+  });
+
+  it('stops the camera for a code without text, asking nothing; the flash control is inactive then', async () => {
+    const { scanner } = await openScanner();
+    await scanner.see(undefined);
+    expect(scanner.stops).toBe(1);
+    expect(screen.getByRole('button', { name: 'Turn off flash' })).toHaveAttribute('aria-disabled', 'true');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('goes to the home shell with the close control, and releases the camera when the page goes', async () => {
+    const { navigator, scanner } = await openScanner();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen']);
+    expect(scanner.stops).toBeGreaterThanOrEqual(1);
+  });
+
+  it('labels the flash control the other way round from the flash, as the design has it', async () => {
+    const { scanner } = await openScanner();
+    expect(screen.getByRole('button', { name: 'Turn off flash' })).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(screen.getByRole('button', { name: 'Turn off flash' }));
+    await settle();
+    expect(scanner.flash).toBe(true);
+    expect(screen.getByRole('button', { name: 'Turn on flash' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { ThemeColor } from '../../../common/configs/themes.ts';
+import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { useViewModel } from '../../base/use_view_model.ts';
+import type { CatalogueViewModel } from '../catalogue_viewmodel.ts';
+import { CatalogueItemCard, type CatalogueItem } from './catalogue_item_card.tsx';
+
+export const CLOSED_ASSET = 'assets/icons/plus2_circle.svg';
+export const OPEN_ASSET = 'assets/icons/minus_circle.svg';
+
+export interface GroupedCatalogueListProps<G> {
+  readonly viewModel: CatalogueViewModel;
+  /** The categories of the last reply. */
+  readonly groups: readonly G[];
+  /** The view model's filter for a text. */
+  readonly filter: (groups: readonly G[], text: string) => readonly G[];
+  readonly nameOf: (group: G) => string;
+  readonly itemsOf: (group: G) => readonly CatalogueItem[];
+  /** A group without a name still takes its position among the flags, but is not drawn. */
+  readonly hideNameless: boolean;
+  /** Drawn when nothing is left to show. */
+  readonly empty: ReactNode;
+}
+
+/** Runs `callback` once the current frame has been drawn. */
+function afterFrame(callback: () => void): () => void {
+  if (typeof requestAnimationFrame === 'function') {
+    const frame = requestAnimationFrame(callback);
+    return () => cancelAnimationFrame(frame);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * The categories for the current search text, each a header that opens and closes its items.
+ * Every new result starts all closed; while a text is typed, the last group of the result opens
+ * once the list has been drawn.
+ */
+export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): ReactNode {
+  const { viewModel, groups, filter, nameOf, itemsOf, hideNameless, empty } = props;
+  const text = useViewModel(viewModel, (vm) => vm.textSearch);
+  // Redraws on every flag change; the flags themselves are read from the view model below.
+  useViewModel(viewModel, (vm) => vm.listSeeMore);
+  // The filter is read when the list is built, not as a dependency: a new function from the page
+  // on each draw must not rebuild the list, which would close every group again.
+  const filterRef = useRef(filter);
+  filterRef.current = filter;
+  const result = useMemo(() => filterRef.current(groups, text), [groups, text]);
+  const built = useRef<readonly G[] | undefined>(undefined);
+  if (result.length > 0 && built.current !== result) {
+    built.current = result;
+    viewModel.addListSeeMore(result.length);
+  }
+  useEffect(() => {
+    if (text === '' || result.length === 0) return;
+    return afterFrame(() => viewModel.changeSeeMore(result.length - 1));
+  }, [result, text, viewModel]);
+
+  if (result.length === 0) return <>{empty}</>;
+  const flags = viewModel.listSeeMore;
+  return (
+    <div className="grouped-catalogue" data-testid="grouped-catalogue">
+      {result.map((group, position) => {
+        const name = nameOf(group);
+        if (hideNameless && name === '') return null;
+        return (
+          <GroupRow
+            key={position}
+            name={name}
+            open={flags[position] ?? false}
+            items={itemsOf(group)}
+            onToggle={() => viewModel.changeSeeMore(position)}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+interface GroupRowProps {
+  readonly name: string;
+  readonly open: boolean;
+  readonly items: readonly CatalogueItem[];
+  readonly onToggle: () => void;
+}
+
+function GroupRow({ name, open, items, onToggle }: GroupRowProps): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  const mark = open ? OPEN_ASSET : CLOSED_ASSET;
+  return (
+    <div className="catalogue-group" data-testid="catalogue-group">
+      <button type="button" className="catalogue-group__header" aria-expanded={open} onClick={onToggle}>
+        <span className="catalogue-group__name" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+          {name}
+        </span>
+        <img src={assetUrl(mark)} alt="" data-asset={mark} />
+      </button>
+      {open && (
+        <div className="catalogue-group__items">
+          {items.map((item, index) => (
+            <CatalogueItemCard key={item.id ?? `item-${index}`} item={item} />
+          ))}
+        </div>
+      )}
+      <div className="catalogue-group__divider" />
+    </div>
+  );
+}

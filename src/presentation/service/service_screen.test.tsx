@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reply, type FakeServer } from '../../test_support/fake_server.ts';
+import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
+import { ServiceScreen } from './service_screen.tsx';
+
+const PATH = 'Services?salonId=7&allowBooking=false&allowUserApp=true';
+const meta = (count: number) => ({ currentPage: 1, rowPerPage: 50, totalItem: count, totalPage: 1 });
+
+function category(id: number, name: string, services: readonly { name?: string; price?: number }[]) {
+  return { serviceCategory: { id, name, salonId: 7, services: services.map((service, index) => ({ id: id * 10 + index, ...service })) } };
+}
+
+const CATEGORIES = [
+  category(1, 'Chăm sóc da', [{ name: 'Đắp mặt nạ', price: 150000.0 }, { name: 'Massage mặt', price: 200000.0 }]),
+  category(2, 'Gội đầu', [{ name: 'Gội đầu dưỡng sinh', price: 120000.0 }]),
+  category(3, 'Nail', []),
+  category(4, 'Tóc', [{ name: 'Cắt', price: 0.0 }, { name: 'Bấm' }]),
+];
+
+let server: FakeServer;
+
+beforeEach(async () => {
+  server = (await startSignedIn()).server;
+});
+
+async function open(): Promise<void> {
+  await openPushed('service', () => <ServiceScreen />, { salonId: 7 });
+  await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
+  // The opening of the last group waits for the end of the frame.
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+function headers(): { name: string; open: boolean }[] {
+  return screen.queryAllByTestId('catalogue-group').map((group) => {
+    const header = within(group).getAllByRole('button')[0];
+    return { name: header?.textContent ?? '', open: header?.getAttribute('aria-expanded') === 'true' };
+  });
+}
+
+async function type(text: string): Promise<void> {
+  fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: text } });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+describe('the service catalogue', () => {
+  it('asks once for the salon of its record, shows every category closed, and items in name order when opened', async () => {
+    server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
+    await open();
+    expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${PATH}`]);
+    expect(screen.getByRole('heading', { name: 'Service' })).toBeInTheDocument();
+    expect(headers()).toEqual([
+      { name: 'Chăm sóc da', open: false },
+      { name: 'Gội đầu', open: false },
+      { name: 'Nail', open: false },
+      { name: 'Tóc', open: false },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
+    const cards = screen.getAllByTestId('catalogue-item').map((card) => card.textContent);
+    // Capitals before lower case and no price reads 0.
+    expect(cards).toEqual(['Bấm0 đ', 'Cắt0 đ']);
+  });
+
+  it('while searching keeps the groups with a matching item, opens only the last, and starts over with each letter', async () => {
+    server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
+    await open();
+    await type('a');
+    expect(headers()).toEqual([
+      { name: 'Chăm sóc da', open: false },
+      { name: 'Gội đầu', open: false },
+      { name: 'Tóc', open: true },
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Chăm sóc da' }));
+    expect(headers().map((header) => header.open)).toEqual([true, false, true]);
+
+    await type('au');
+    expect(headers()).toEqual([{ name: 'Gội đầu', open: true }]);
+    expect(screen.getByText('Gội đầu dưỡng sinh')).toBeInTheDocument();
+
+    await type('');
+    expect(headers()).toEqual([
+      { name: 'Chăm sóc da', open: false },
+      { name: 'Gội đầu', open: false },
+      { name: 'Nail', open: false },
+      { name: 'Tóc', open: false },
+    ]);
+  });
+
+  it('shows the empty panel for a search that finds nothing, and the groups come back as they were', async () => {
+    server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Nail' }));
+    await type('zzz');
+    expect(headers()).toEqual([]);
+    expect(screen.getByText('Dữ liệu trống!')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a refusal', reply(500, 'down')],
+    ['a lost connection', 'lost-connection' as const],
+  ])('shows the empty panel after %s, without a message', async (_, answer) => {
+    server.on('GET', PATH, answer);
+    await open();
+    await settle();
+    expect(screen.getByText('Dữ liệu trống!')).toBeInTheDocument();
+    expect(screen.queryByTestId('catalogue-group')).toBeNull();
+  });
+});
