@@ -87,6 +87,24 @@ describe('the sign-up form', () => {
     expect(screen.getByText(message)).toBeVisible();
   });
 
+  it.each([
+    ['an 8-character password', 'abcdefgh'],
+    ['a 16-character password', 'abcdefghijklmnop'],
+  ])('shows no message for a name, a phone and %s typed twice', async (_, password) => {
+    await openPage(RouteNames.register);
+    for (const [hint, text] of [
+      ['Please enter your name', 'Trần Bình'],
+      ['Input Phone Number', '0912345678'],
+      ['Password', password],
+      ['Confirm password', password],
+    ] as const) {
+      type(hint, 'x');
+      type(hint, text);
+    }
+    expect(document.querySelectorAll('.outlined-text-field__error')).toHaveLength(0);
+    expect(isEnabled('Register')).toBe(true);
+  });
+
   it('turns the button off when the password is edited after the confirmation', async () => {
     await openPage(RouteNames.register);
     fillForm();
