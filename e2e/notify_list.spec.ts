@@ -155,6 +155,7 @@ test.describe('a tap on a notification', () => {
     });
   }
 
+  // The salon page, the shell's first tab, may still be asking for its promotions.
   test('on an already read notification opens it without marking it again', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await openNotifyTab(page, standIn);
@@ -162,7 +163,7 @@ test.describe('a tap on a notification', () => {
     await expect(tapped).toHaveAttribute('data-read', 'true');
     await tapped.click();
     await expect(routeEntry(page, '/appointmentDetail')).toBeVisible();
-    const log = lines(await standIn.log());
+    const log = lines(await standIn.log()).filter((line) => !line.startsWith('GET /api/Promotions?'));
     expect(log.slice(0, 2)).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
     expect(log.filter((line) => line.startsWith('PUT'))).toEqual([]);
   });

@@ -1,7 +1,40 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { S } from '../../intl/generated/l10n.ts';
+import type { InActiveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { BaseWidget } from '../base/base_widget.tsx';
+import { DateRow, UsesSpreadRow } from './details/detail_rows.tsx';
+import { PackageDetailsFrame } from './details/package_details_frame.tsx';
+import { InActiveViewModel } from './in_active_viewmodel.ts';
+import { InActiveRepositoryImpl } from './rules/package_repositories.ts';
 
-/** Placeholder until the inactive package details is built. */
+/** The detail page of a package not yet activated: its card only, nothing asked of the server. */
 export function InActiveDetailsScreen(): ReactNode {
-  return <PagePlaceholder page="InActiveDetailsScreen" route="/packages_in_details_my_salon" />;
+  const [repository] = useState(() => new InActiveRepositoryImpl());
+  const [viewModel] = useState(() => new InActiveViewModel(repository));
+  return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<InActiveDetailsBody />} />;
+}
+
+function InActiveDetailsBody(): ReactNode {
+  const args = useRouteArgs<InActiveDetailsScreenArguments>() ?? {};
+  const remaining = args.remaining ?? '';
+  const s = S.current;
+  return (
+    <PackageDetailsFrame
+      page="InActiveDetailsScreen"
+      name={args.name ?? ''}
+      chipText={s.purServicesPackageInActive}
+      chipColor={ThemeColor.blue500}
+      rows={
+        <>
+          <DateRow title={s.purServicesPackageDateOfPurchase} date={args.created ?? ''} color={ThemeColor.dark} />
+          {/* Not activated: no activation or expiry, whatever the package holds. */}
+          <DateRow title={s.purServicesPackageActivationDay} date="" color={ThemeColor.darkGrey} />
+          <DateRow title={s.purServicesPackageExpiredDate} date="" color={ThemeColor.darkGrey} />
+          <UsesSpreadRow remaining={`${remaining}/${remaining} `} />
+        </>
+      }
+    />
+  );
 }

@@ -1,7 +1,83 @@
-import type { ReactNode } from 'react';
-import { PagePlaceholder } from '../app/page_placeholder.tsx';
+import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import { ThemeColor } from '../../common/configs/themes.ts';
+import { BackButton } from '../../common/widgets/basic/back_button.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
+import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { PackageTabBar } from './components/package_tab_bar.tsx';
+import { useColor } from './components/use_color.ts';
+import { PackageListScreen } from './package_list_screen.tsx';
+import { PACKAGE_LIST_TYPES, type PackageListType } from './rules/package_tabs.ts';
+import './purchased_services_package.css';
 
-/** Placeholder until the purchased packages by state is built. */
+/** A horizontal swipe at least this long, and mostly sideways, changes the tab. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * The purchased packages of one salon in six tabs by state. Each tab's list is made the first
+ * time the tab is shown and then kept, with its data, until the page is closed.
+ */
 export function PurchasedServicesPackageScreen(): ReactNode {
-  return <PagePlaceholder page="PurchasedServicesPackageScreen" route="/packages_my_salon" />;
+  const navigator = useNavigator();
+  const salonId = useRouteArgs<ManagerMySalonArguments>()?.salonId ?? 0;
+  const color = useColor();
+  // The page's own part of every fetch name: the same page pushed twice keeps its lists apart.
+  const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');
+  const [selected, setSelected] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<PackageListType>>(() => new Set(['ACTIVE']));
+  const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
+  const select = (index: number): void => {
+    const type = PACKAGE_LIST_TYPES[index];
+    if (type === undefined) return;
+    setSelected(index);
+    setShown((before) => (before.has(type) ? before : new Set([...before, type])));
+  };
+  const onTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    swipeStart.current = touch === undefined ? undefined : { x: touch.clientX, y: touch.clientY };
+  };
+  const onTouchEnd = (event: TouchEvent): void => {
+    const start = swipeStart.current;
+    const touch = event.changedTouches[0];
+    swipeStart.current = undefined;
+    if (start === undefined || touch === undefined) return;
+    const dx = touch.clientX - start.x;
+    const dy = touch.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    select(dx < 0 ? selected + 1 : selected - 1);
+  };
+
+  const tabId = (type: PackageListType): string => `${scope}-tab-${type}`;
+  const panelId = (type: PackageListType): string => `${scope}-panel-${type}`;
+  return (
+    <main className="purchased-packages" data-page="PurchasedServicesPackageScreen">
+      <header className="purchased-packages__bar">
+        <span className="purchased-packages__back">
+          <BackButton onPressed={() => navigator.pop()} />
+        </span>
+        <h1 className="purchased-packages__title" style={{ color: color(ThemeColor.back500) }}>
+          {S.current.purServicesPackage}
+        </h1>
+        <span className="purchased-packages__end" />
+      </header>
+      <PackageTabBar types={PACKAGE_LIST_TYPES} selected={selected} tabId={tabId} panelId={panelId} onSelect={select} />
+      <div className="purchased-packages__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+        {PACKAGE_LIST_TYPES.map((type, index) =>
+          shown.has(type) ? (
+            <section
+              key={type}
+              id={panelId(type)}
+              role="tabpanel"
+              aria-labelledby={tabId(type)}
+              className="purchased-packages__page"
+              hidden={index !== selected}
+            >
+              <PackageListScreen salonId={salonId} type={type} fetchName={`purchasedPackages-${type}-${scope}`} />
+            </section>
+          ) : null,
+        )}
+      </div>
+    </main>
+  );
 }
