@@ -20,7 +20,11 @@ const TICK_MS = 1000;
 
 /** What a box's field now holds, less the character the box held before the edit. */
 function addedTo(held: string, text: string): string {
-  const added = held === '' || text.length <= held.length ? text : text.startsWith(held) ? text.slice(held.length) : text.endsWith(held) ? text.slice(0, -held.length) : text;
+  let added = text;
+  if (held !== '' && text.length > held.length) {
+    if (text.startsWith(held)) added = text.slice(held.length);
+    else if (text.endsWith(held)) added = text.slice(0, -held.length);
+  }
   // A pasted code may come with blanks ("123 456").
   return added.length > 1 ? added.replace(/\s/g, '') : added;
 }
