@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../../intl/generated/l10n.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
@@ -127,5 +128,26 @@ describe('asking for a recovery code', () => {
     expect(screen.queryByText('Account does not exist')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
     expect(stack()).toEqual(['/pass_recover']);
+  });
+});
+
+describe('a page closed while its request runs', () => {
+  it.each<[string, FakeReply, FakeReply | undefined, 'check' | 'recovery']>([
+    ['the check says the phone has no account', reply(200, { isVerify: false }), undefined, 'check'],
+    ['the check is refused', { status: 400, body: 'CUSTOMER_DELETED' }, undefined, 'check'],
+    ['the recovery code is sent', reply(200, { isVerify: true }), { status: 200, body: '' }, 'recovery'],
+  ])('opens nothing over the sign-in page when %s', async (_, check, recovery, held) => {
+    let settle: () => void = () => undefined;
+    const later = (answer: FakeReply) => new Promise<FakeReply>((resolve) => (settle = () => resolve(answer)));
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', held === 'check' ? later(check) : check);
+    if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', later(recovery));
+    await openPage(RouteNames.passRecover);
+    await next('0901234567');
+    act(() => navigatorKey.replaceTop(RouteNames.login));
+    await flush();
+    settle();
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
@@ -219,5 +220,31 @@ describe('signing up', () => {
     await flush();
     expect(stack()).toEqual(['/login_screen']);
     expect(harness.server.paths().filter((path) => path.includes('SendOtp'))).toEqual([]);
+  });
+});
+
+describe('a page closed while its request runs', () => {
+  const CHECK = 'Authentication/GetMobile/0912345678/LOTUS';
+
+  it.each([
+    ['the check finds the phone free', 'check', reply(200, { isVerify: false })],
+    ['the check finds an account', 'check', reply(200, { isVerify: true })],
+    ['the code is sent', 'send', { status: 204 }],
+  ] as const)('opens neither the code page nor a dialog when %s', async (_, held, answer) => {
+    let settle: () => void = () => undefined;
+    const later = new Promise<typeof answer>((resolve) => (settle = () => resolve(answer)));
+    harness.server
+      .on('GET', CHECK, held === 'check' ? later : reply(200, { isVerify: false }))
+      .on('POST', 'Authentication/SendOtp', held === 'send' ? later : { status: 204 });
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    act(() => navigatorKey.replaceTop(RouteNames.login));
+    await flush();
+    settle();
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
