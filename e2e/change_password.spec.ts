@@ -65,7 +65,11 @@ test.describe('the password change', () => {
     await expect(page.locator('[data-entry]')).toHaveCount(1);
 
     const changes = (await standIn.log()).filter((request) => request.method !== 'GET');
-    expect(changes.map((request) => `${request.method} ${request.url}`)).toEqual(['PUT /api/Authentication/ChangePassword']);
+    // This phone's push registration goes with the session, as at a logout.
+    expect(changes.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'PUT /api/Authentication/ChangePassword',
+      `DELETE /api/CustomerAccountDevices/${session.deviceId}`,
+    ]);
     expect(changes[0]?.body).toBe(`{"id":"${DEMO.accountId}","oldPassword":"${DEMO.password}","newPassword":"${NEW_PASSWORD}"}`);
     expect(changes[0]?.headers).toMatchObject({ authorization: `Bearer ${session.token}`, appcode: 'LDZ_NDZB_KZTXWVTG' });
     expect(changes[0]?.status).toBe(200);

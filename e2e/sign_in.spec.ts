@@ -88,14 +88,15 @@ test.describe('signing in', () => {
     const order = (await storageWrites(page)).filter((key) =>
       ['capacitor-storage_token', ...keys.map((key) => `CapacitorStorage.${key}`)].includes(key),
     );
+    // The token last: a reload never finds a token without the rest of its session.
     expect(order).toEqual([
-      'capacitor-storage_token',
       'CapacitorStorage.salonId',
       'CapacitorStorage.customerName',
       'CapacitorStorage.mobileNumber',
       'CapacitorStorage.customerAccountId',
       'CapacitorStorage.firstLogout',
       'CapacitorStorage.idUser',
+      'capacitor-storage_token',
     ]);
   });
 });

@@ -22,8 +22,9 @@ describe('requestFailureOf', () => {
   it.each<[string, unknown, RequestFailure, boolean]>([
     ['a lost connection', new SocketError(), { kind: 'lostConnection' }, false],
     ['a deleted customer', new FetchError(400, 'CUSTOMER_DELETED'), { kind: 'customerDeleted' }, false],
-    ['a refusal keeps its status and body', new FetchError(500, 'boom'), { kind: 'refused', status: 500, message: 'boom' }, false],
-    ['a refusal without a status', new FetchError(undefined, 'INVALID_CODE'), { kind: 'refused', status: undefined, message: 'INVALID_CODE' }, false],
+    ['a refusal keeps its status and body', new FetchError(500, 'boom'), { kind: 'refused', status: 500, replyStatus: 500, message: 'boom' }, false],
+    ['a refusal whose form drops the status keeps it apart', new FetchError(undefined, 'ERROR', 503), { kind: 'refused', status: undefined, replyStatus: 503, message: 'ERROR' }, false],
+    ['a refusal without a status', new FetchError(undefined, 'INVALID_CODE'), { kind: 'refused', status: undefined, replyStatus: undefined, message: 'INVALID_CODE' }, false],
     ['a body that is not JSON', new JsonSyntaxException('Unexpected token <'), { kind: 'unreadable' }, false],
     ['a reply of the wrong shape', new ParseError('AuthLoginResult.token: expected a text'), { kind: 'fault' }, true],
     ['a programming error', new TypeError('x is undefined'), { kind: 'fault' }, true],
@@ -37,7 +38,7 @@ describe('signInFailureText', () => {
   it.each<[RequestFailure, string]>([
     [{ kind: 'lostConnection' }, S.current.signInPleaseCheckTheNetworkConnection],
     [{ kind: 'customerDeleted' }, S.current.msgCustomerExits],
-    [{ kind: 'refused', status: 400, message: 'WRONG_PASSWORD' }, S.current.signInPleaseCheckYourIDOrPasswordToLogin],
+    [{ kind: 'refused', status: 400, replyStatus: 400, message: 'WRONG_PASSWORD' }, S.current.signInPleaseCheckYourIDOrPasswordToLogin],
     [{ kind: 'fault' }, S.current.signInPleaseCheckYourIDOrPasswordToLogin],
   ])('%o', (failure, text) => {
     expect(signInFailureText(failure)).toBe(text);

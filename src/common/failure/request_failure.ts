@@ -14,7 +14,13 @@ import { isCustomerDeleted, isExpectedFailure, isLostConnection, isRefused } fro
 export type RequestFailure =
   | { readonly kind: 'lostConnection' }
   | { readonly kind: 'customerDeleted' }
-  | { readonly kind: 'refused'; readonly status: number | undefined; readonly message: string }
+  | {
+      readonly kind: 'refused';
+      readonly status: number | undefined;
+      /** The reply's status even where the operation drops `status`. */
+      readonly replyStatus: number | undefined;
+      readonly message: string;
+    }
   | { readonly kind: 'unreadable' }
   | { readonly kind: 'fault' };
 
@@ -25,6 +31,6 @@ export function requestFailureOf(thrown: unknown): RequestFailure {
   }
   if (isLostConnection(thrown)) return { kind: 'lostConnection' };
   if (isCustomerDeleted(thrown)) return { kind: 'customerDeleted' };
-  if (isRefused(thrown)) return { kind: 'refused', status: thrown.statusCode, message: thrown.message };
+  if (isRefused(thrown)) return { kind: 'refused', status: thrown.statusCode, replyStatus: thrown.replyStatus, message: thrown.message };
   return { kind: 'unreadable' };
 }

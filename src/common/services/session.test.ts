@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetSessionForTest, Session, type SignedInReply } from './session.ts';
 import type { SessionEndFlow } from './session_keys.ts';
+import { installAppBadgeForTest } from './badge/app_badge.ts';
 import { StorageManager } from './storage_manager.ts';
 import { resetStorageForTest, restartStorageForTest, type StorageFakes } from './storage_test_support.ts';
 
@@ -40,7 +41,6 @@ describe('Session.signIn', () => {
       REPLY,
       { by: 'password' },
       [
-        ['token', 'tok-501'],
         ['salonId', '3'],
         ['customerName', 'Nguyễn An'],
         ['mobileNumber', '0901234567'],
@@ -48,18 +48,21 @@ describe('Session.signIn', () => {
         ['firstBuild', true],
         ['firstLogout', true],
         ['idUser', '501'],
+        ['token', 'tok-501'],
       ],
     ],
     [
-      'with the password, a reply without salon or account id',
+      'with the password, a reply without salon or account id (the ids blanked)',
       { token: 'tok-9', customerAccount: { name: 'B', mobile: '0912' } },
       { by: 'password' },
       [
-        ['token', 'tok-9'],
         ['customerName', 'B'],
         ['mobileNumber', '0912'],
+        ['customerAccountId', ''],
         ['firstBuild', true],
         ['firstLogout', true],
+        ['idUser', ''],
+        ['token', 'tok-9'],
       ],
     ],
     [
@@ -69,9 +72,9 @@ describe('Session.signIn', () => {
       [
         ['mobileNumber', '0912345678'],
         ['customerAccountId', 601],
-        ['token', 'vtok-601'],
         ['customerName', ''],
         ['firstLogout', true],
+        ['token', 'vtok-601'],
       ],
     ],
     [
@@ -81,9 +84,9 @@ describe('Session.signIn', () => {
       [
         ['mobileNumber', '0912345678'],
         ['customerAccountId', ''],
-        ['token', 'vtok'],
         ['customerName', 'C'],
         ['firstLogout', true],
+        ['token', 'vtok'],
       ],
     ],
   ])('%s writes these keys in this order', async (_name, reply, way, writes) => {
@@ -115,6 +118,33 @@ describe('Session.signIn', () => {
     vi.spyOn(fakes.secureStorage, 'set').mockRejectedValue(new Error('disk full'));
     await expect(Session.signIn(REPLY)).rejects.toThrow('"token"');
     expect(Session.expiryStarted).toBe(true);
+  });
+
+  it('puts back what it wrote when a later write is refused: a reload finds the previous state', async () => {
+    await Session.signIn({ token: 'tok-old', salonId: 1, customerAccount: { id: 400, name: 'Old', mobile: '0900' } });
+    await Session.end('expiry');
+    const save = StorageManager.saveData.bind(StorageManager);
+    let refuseToken = true;
+    vi.spyOn(StorageManager, 'saveData').mockImplementation(async (key, value) => {
+      if (key === 'token' && refuseToken) {
+        refuseToken = false;
+        throw new Error('disk full');
+      }
+      await save(key, value);
+    });
+    await expect(Session.signIn(REPLY)).rejects.toThrow('disk full');
+    restartStorageForTest();
+    expect(await Session.token()).toBe('');
+    expect(await Session.customerName()).toBe('');
+    expect(await Session.mobileNumber()).toBe('0900');
+    expect(await Session.userId()).toBe('400');
+    expect(await Session.salonId()).toBe(1);
+  });
+
+  it('refuses a reply with an empty token and stores nothing', async () => {
+    const saves = recordSaves();
+    await expect(Session.signIn({ ...REPLY, token: '' })).rejects.toThrow('no token');
+    expect(saves).toEqual([]);
   });
 });
 
@@ -165,7 +195,7 @@ describe('Session.end', () => {
         ['customerName', ''],
         ['customerGender', ''],
       ],
-      [],
+      [77],
     ],
     [
       'expiry',
@@ -182,8 +212,8 @@ describe('Session.end', () => {
   ])('%s writes these keys in this order and removes these registrations', async (flow, writes, registrations) => {
     await signedIn();
     const saves = recordSaves();
-    if (flow === 'logout' || flow === 'accountDeletion') await Session.end(flow, remove);
-    else await Session.end(flow);
+    if (flow === 'expiry') await Session.end(flow);
+    else await Session.end(flow, remove);
     expect(saves).toEqual(writes);
     expect(removed).toEqual(registrations);
     // Kept: what the next sign-in overwrites, and what no way out touches.
@@ -191,6 +221,27 @@ describe('Session.end', () => {
     expect(await Session.token()).toBe('');
     expect(await Session.mobileNumber()).toBe('0901234567');
     expect(await Session.userId()).toBe('501');
+  });
+
+  it.each<SessionEndFlow>(['logout', 'accountDeletion', 'passwordChange', 'expiry'])('%s clears the app-icon badge', async (flow) => {
+    await signedIn();
+    const clear = vi.fn(async () => undefined);
+    installAppBadgeForTest({ set: async () => undefined, clear });
+    try {
+      if (flow === 'expiry') await Session.end(flow);
+      else await Session.end(flow, remove);
+    } finally {
+      installAppBadgeForTest(undefined);
+    }
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('blanks the token the moment an expiry starts', async () => {
+    await signedIn();
+    Session.beginExpiry();
+    restartStorageForTest();
+    await vi.waitFor(async () => expect(await Session.token()).toBe(''));
+    expect(await Session.expiryArmed()).toBe(false);
   });
 
   it('removes the registration before the first key is blanked, and only once it answered', async () => {

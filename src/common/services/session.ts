@@ -1,5 +1,6 @@
 import { parseDecimalInteger } from '../../utils/base/integer_text.ts';
 import { SESSION_END_FLOWS, type SessionEndFlow, type SessionKey } from './session_keys.ts';
+import { installedAppBadge } from './badge/app_badge.ts';
 import { StorageManager, type StoredValue } from './storage_manager.ts';
 
 /** What a sign-in or a verified sign-up code answers; the REST reply has this shape. */
@@ -17,30 +18,42 @@ export type SignInWay = { readonly by: 'password' } | { readonly by: 'code'; rea
 
 type SignInWrite = readonly [SessionKey, (reply: SignedInReply, typedPhone: string) => StoredValue | undefined];
 
-/** The keys each way writes, one after the other in this order; undefined writes nothing. */
+/**
+ * The keys each way writes, one after the other in this order; undefined writes nothing. The
+ * token comes last: a session is signed in only once everything it needs is stored.
+ */
 const SIGN_IN_WRITES: Readonly<Record<SignInWay['by'], readonly SignInWrite[]>> = {
   password: [
-    ['token', (reply) => reply.token],
     // A reply without a salon keeps the stored one rather than writing "undefined".
     ['salonId', (reply) => (reply.salonId === undefined ? undefined : String(reply.salonId))],
     ['customerName', (reply) => reply.customerAccount.name],
     // The reply's number, not the typed one.
     ['mobileNumber', (reply) => reply.customerAccount.mobile],
-    ['customerAccountId', (reply) => reply.customerAccount.id],
+    // A reply without the account id blanks the ids: the previous account's must not stay.
+    ['customerAccountId', (reply) => reply.customerAccount.id ?? ''],
     ['firstBuild', () => true],
     ['firstLogout', () => true],
-    ['idUser', (reply) => (reply.customerAccount.id === undefined ? undefined : String(reply.customerAccount.id))],
+    ['idUser', (reply) => (reply.customerAccount.id === undefined ? '' : String(reply.customerAccount.id))],
+    ['token', (reply) => reply.token],
   ],
   code: [
     ['mobileNumber', (_reply, typedPhone) => typedPhone.trim()],
     ['customerAccountId', (reply) => reply.customerAccount.id ?? ''],
-    ['token', (reply) => reply.token],
     // The reply's name, which a new account does not have yet.
     ['customerName', (reply) => reply.customerAccount.name],
     // A stored token is a signed-in state: a logout before this sign-up may have disarmed the expiry.
     ['firstLogout', () => true],
+    ['token', (reply) => reply.token],
   ],
 };
+
+/** A sign-in reply without a token: nothing of it is stored. */
+export class EmptyTokenError extends Error {
+  constructor() {
+    super('The sign-in reply has no token');
+    this.name = 'EmptyTokenError';
+  }
+}
 
 /** Sends the removal of this phone's push registration; the REST client's operation fits. */
 export type RemoveRegistration = (params: { readonly id: number }) => Promise<unknown>;
@@ -75,13 +88,23 @@ export class Session {
    * refused token ends this sign-in.
    */
   static async signIn(reply: SignedInReply, way: SignInWay = { by: 'password' }): Promise<void> {
+    if (reply.token === '') throw new EmptyTokenError();
     const typedPhone = way.by === 'code' ? way.typedPhone : '';
-    for (const [key, valueOf] of SIGN_IN_WRITES[way.by]) {
-      const value = valueOf(reply, typedPhone);
-      if (value === undefined) continue;
-      await StorageManager.saveData(key, value);
-      if (key === 'firstLogout') expiryStarted = false;
+    const done: [SessionKey, StoredValue | undefined][] = [];
+    try {
+      for (const [key, valueOf] of SIGN_IN_WRITES[way.by]) {
+        const value = valueOf(reply, typedPhone);
+        if (value === undefined) continue;
+        const previous = await StorageManager.readData(key);
+        await StorageManager.saveData(key, value);
+        done.push([key, previous]);
+      }
+    } catch (failure) {
+      // A reload must never find half a session: what was written goes back as it was.
+      for (const [key, previous] of done.reverse()) await saveQuietly(key, previous ?? '');
+      throw failure;
     }
+    expiryStarted = false;
   }
 
   /**
@@ -90,8 +113,8 @@ export class Session {
    * keys blanked. The writes start in order and the promise settles once all were taken, so the
    * sign-in page never opens over a half-ended session; a refused write does not stop the others.
    */
-  static async end(flow: 'logout' | 'accountDeletion', removeRegistration: RemoveRegistration): Promise<void>;
-  static async end(flow: 'passwordChange' | 'expiry'): Promise<void>;
+  static async end(flow: 'logout' | 'accountDeletion' | 'passwordChange', removeRegistration: RemoveRegistration): Promise<void>;
+  static async end(flow: 'expiry'): Promise<void>;
   static async end(flow: SessionEndFlow, removeRegistration?: RemoveRegistration): Promise<void> {
     const steps = SESSION_END_FLOWS[flow];
     if (steps.disarmsExpiry) await saveQuietly('firstLogout', false);
@@ -106,16 +129,19 @@ export class Session {
       }
     }
     await Promise.all(steps.blankOrder.map((key) => saveQuietly(key, '')));
+    if (steps.clearsBadge) await installedAppBadge()?.clear();
   }
 
   /**
    * Starts the expiry of a refused token: true for the first call since the last sign-in, which
-   * also stores "firstLogout" false (not awaited: replies already under way must see it at once).
+   * also stores "firstLogout" false and blanks the token (not awaited: replies already under way
+   * must see it at once).
    */
   static beginExpiry(): boolean {
     if (expiryStarted) return false;
     expiryStarted = true;
     void saveQuietly('firstLogout', false);
+    if (SESSION_END_FLOWS.expiry.blanksTokenAtStart) void saveQuietly('token', '');
     return true;
   }
 

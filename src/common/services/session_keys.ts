@@ -20,6 +20,13 @@ export interface SessionEndSteps {
   readonly disarmsExpiry: boolean;
   /** The device's push registration is removed (its stored id sent) before the keys are blanked. */
   readonly removesRegistration: boolean;
+  /**
+   * The token is blanked the moment the flow starts, before any wait: an app closed during the
+   * expiry dialog must not start again signed in with a token the server refuses.
+   */
+  readonly blanksTokenAtStart: boolean;
+  /** The app-icon badge is cleared: its count belongs to the account that leaves. */
+  readonly clearsBadge: boolean;
   /** The keys written "" in this order. */
   readonly blankOrder: readonly SessionKey[];
 }
@@ -45,13 +52,26 @@ const ACCOUNT_END_ORDER = [
 ] as const satisfies readonly SessionKey[];
 
 /**
- * What each way out of a session does, in order. The expiry stores "firstLogout" false when it
- * starts (before its dialog) and blanks the keys two seconds later, so its end disarms nothing.
- * The password change leaves the device's push registration on the server.
+ * What each way out of a session does, in order. The expiry stores "firstLogout" false and
+ * blanks the token when it starts (before its dialog) and blanks the keys two seconds later, so
+ * its end disarms nothing. The password change removes this phone's push registration as the
+ * logout does: blanking its id alone would leave a registration nothing can remove.
  */
 export const SESSION_END_FLOWS: Readonly<Record<SessionEndFlow, SessionEndSteps>> = {
-  logout: { disarmsExpiry: true, removesRegistration: true, blankOrder: SIGN_OUT_ORDER },
-  accountDeletion: { disarmsExpiry: true, removesRegistration: true, blankOrder: ACCOUNT_END_ORDER },
-  passwordChange: { disarmsExpiry: false, removesRegistration: false, blankOrder: ACCOUNT_END_ORDER },
-  expiry: { disarmsExpiry: false, removesRegistration: false, blankOrder: SIGN_OUT_ORDER },
+  logout: { disarmsExpiry: true, removesRegistration: true, blanksTokenAtStart: false, clearsBadge: true, blankOrder: SIGN_OUT_ORDER },
+  accountDeletion: {
+    disarmsExpiry: true,
+    removesRegistration: true,
+    blanksTokenAtStart: false,
+    clearsBadge: true,
+    blankOrder: ACCOUNT_END_ORDER,
+  },
+  passwordChange: {
+    disarmsExpiry: false,
+    removesRegistration: true,
+    blanksTokenAtStart: false,
+    clearsBadge: true,
+    blankOrder: ACCOUNT_END_ORDER,
+  },
+  expiry: { disarmsExpiry: false, removesRegistration: false, blanksTokenAtStart: true, clearsBadge: true, blankOrder: SIGN_OUT_ORDER },
 };

@@ -205,6 +205,34 @@ describe('logging out', () => {
     expect(server.sent('DELETE', 'CustomerAccountDevices/9001')).toHaveLength(1);
   });
 
+  it.each<[string, (navigator: RootNavigator) => void]>([
+    ['the system back', (navigator) => navigator.back()],
+    ['a tap beside the dialog', () => fireEvent.click(screen.getByTestId('navigator-barrier'))],
+    ['its "Back" button', () => fireEvent.click(dialogButton('Back'))],
+  ])('keeps the dialog against %s once Logout was tapped, until the sign-in page opens', async (_, leave) => {
+    let release: () => void = () => undefined;
+    server.on('DELETE', 'CustomerAccountDevices/9001', new Promise((resolve) => (release = () => resolve(reply(200, {})))));
+    const navigator = await openLogoutDialog();
+    fireEvent.click(dialogButton('Logout'));
+    await settle();
+    act(() => leave(navigator));
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen', 'dialog']);
+    expect(screen.getByRole('dialog')).toHaveTextContent('Log out?');
+    await act(async () => release());
+    await waitFor(() => expect(stackOf(navigator)).toEqual(['/login_screen']));
+  });
+
+  it.each<[string, (navigator: RootNavigator) => void]>([
+    ['the system back', (navigator) => navigator.back()],
+    ['a tap beside the dialog', () => fireEvent.click(screen.getByTestId('navigator-barrier'))],
+  ])('%s closes the dialog before Logout is tapped', async (_, leave) => {
+    const navigator = await openLogoutDialog();
+    act(() => leave(navigator));
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen']);
+  });
+
   it('"Back" closes the dialog and changes nothing', async () => {
     const navigator = await openLogoutDialog();
     fireEvent.click(dialogButton('Back'));

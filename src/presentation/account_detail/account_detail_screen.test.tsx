@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
@@ -23,6 +23,12 @@ const PROFILE = {
 let harness: PageHarness;
 let server: FakeServer;
 
+beforeAll(async () => {
+  // The route loads the page's code lazily: compiled here, before any test, a busy machine
+  // cannot make a test's wait for the first request run out.
+  await import('./account_detail_screen.tsx');
+});
+
 beforeEach(async () => {
   harness = await startSignedIn();
   server = harness.server;
@@ -38,8 +44,7 @@ async function openPageBelowHome(): Promise<RootNavigator> {
   const navigator = await openPage('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   await settle();
-  // The first push loads the page's code: slow on a busy machine.
-  await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1));
   await settle();
   return navigator;
 }
@@ -81,12 +86,21 @@ describe('the profile', () => {
     expect(valueOf('Gender')).toBe(label);
   });
 
-  it('keeps only the loader when the profile fails, and the back control still closes the page', async () => {
-    server.on('GET', PROFILE_PATH, reply(500, 'boom'));
+  it.each([
+    ['a server failure', reply(500, 'boom'), 'An error occurred, please try again!'],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+  ])('after %s tells so with a retry that loads the profile, and the back control still closes the page', async (_, failure, text) => {
+    server.on('GET', PROFILE_PATH, failure);
     const navigator = await openPageBelowHome();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
-    expect(screen.queryByText('First and last name')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('button', { name: 'Delete account' })).toBeNull();
+
+    server.on('GET', PROFILE_PATH, reply(200, { data: PROFILE }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(valueOf('First and last name')).toBe('Nguyễn An'));
+    expect(server.sent('GET', PROFILE_PATH)).toHaveLength(2);
+
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackOf(navigator)).toEqual(['home_sceen']);
@@ -249,6 +263,24 @@ describe('deleting the account', () => {
     await waitFor(() => expect(stackOf(navigator)).toEqual(['/login_screen']));
     await settle();
     expect(presenter.showExpiredDialog).not.toHaveBeenCalled();
+  });
+
+  it('still tells of the deletion when the page was left while it ran', async () => {
+    answerDeletion();
+    let settleDeletion: () => void = () => undefined;
+    server.on('DELETE', 'CustomerAccounts/501', new Promise((resolve) => (settleDeletion = () => resolve(reply(200, {})))));
+    const navigator = await openDetail();
+    await passFirstWarning();
+    typePassword('12345678');
+    fireEvent.click(confirmButton());
+    await waitFor(() => expect(server.sent('DELETE', 'CustomerAccounts/501')).toHaveLength(1));
+    await settle();
+    navigator.popUntil('home_sceen');
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen']);
+    settleDeletion();
+    await waitFor(() => expect(stackOf(navigator)).toEqual(['/login_screen']));
+    expect(shownToast()).toBe('Account deleted successfully');
   });
 
   it('sends nothing when the profile has no id', async () => {

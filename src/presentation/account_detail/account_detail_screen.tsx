@@ -14,6 +14,7 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { AccountDetailViewModel } from './account_detail_viewmodel.ts';
 import { dialogDeletionPrompts } from './components/deletion_prompts.tsx';
+import { ProfileLoadFailure } from './components/profile_load_failure.tsx';
 import { ItemChangPassWidget } from './components/item_chang_pass_widget.tsx';
 import { baseRows, detailRows, InfoBlock } from './components/profile_info.tsx';
 import './account_detail.css';
@@ -29,6 +30,7 @@ function AccountDetailBody(): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   const grey = withOpacity(theme.getColor(ThemeColor.grey), 0.2).toCss();
+  const [lostConnection, setLostConnection] = useState(false);
   return (
     <main className="account-detail" data-page="AccountDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <header className="account-detail__header">
@@ -40,16 +42,27 @@ function AccountDetailBody(): ReactNode {
       </header>
       <Fetch
         request={() => ProfileApi.getProfile()}
-        builder={(state) =>
-          // While loading and after a failure only the loader shows, and it stays.
-          state.response === undefined ? (
+        onSocketError={() => setLostConnection(true)}
+        builder={(state) => {
+          if (state.response !== undefined) return <ProfileContent profile={state.response} grey={grey} />;
+          // A finished load without a profile failed: it says so and offers another try.
+          if (!state.loading) {
+            return (
+              <ProfileLoadFailure
+                lostConnection={lostConnection}
+                onRetry={() => {
+                  setLostConnection(false);
+                  void state.fetch();
+                }}
+              />
+            );
+          }
+          return (
             <div className="account-detail__loading">
               <ThreeBounceLoading />
             </div>
-          ) : (
-            <ProfileContent profile={state.response} grey={grey} />
-          )
-        }
+          );
+        }}
       />
     </main>
   );

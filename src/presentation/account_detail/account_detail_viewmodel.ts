@@ -8,6 +8,7 @@ import { AuthApi } from '../../resources/services/auth/auth.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
+import { messageBar } from '../base/message_bar.tsx';
 import type { DeletionPrompts } from './deletion_prompts.ts';
 
 /** The personal-information page: the gender label and the account deletion. */
@@ -58,8 +59,10 @@ export class AccountDetailViewModel extends BaseViewModel {
       this.showToast(S.current.msgDeleteFailed);
       return;
     }
-    // The message bar is the app's, above the pages: the message stays on the sign-in page.
-    this.showToast(S.current.AccountDeletedSuccessfully);
+    // The message bar is the app's, above the pages: the message stays on the sign-in page. A
+    // page left meanwhile shows no toast, yet the customer must learn that the account is gone.
+    if (this.disposed) messageBar.show(S.current.AccountDeletedSuccessfully);
+    else this.showToast(S.current.AccountDeletedSuccessfully);
     await Session.end('accountDeletion', DeviceInfoApi.deletedDeviceTokenV2);
     this.navigator.replaceTop(RouteNames.login);
   }

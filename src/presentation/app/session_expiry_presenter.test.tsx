@@ -13,17 +13,19 @@ import { NavigatorSessionExpiryPresenter } from './session_expiry_presenter.ts';
 
 const EXPIRED = 'Phiên đăng nhập đã hết hạn, vui lòng đăng nhập lại!';
 
+const TOKEN = 'abc';
+
 function openSignedInApp(): RootNavigator {
   const { navigator } = renderNavigator(RouteNames.cashCard);
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigator, () => <NotifyLogout />));
   return navigator;
 }
 
-async function refused(): Promise<void> {
+async function refused(token = TOKEN): Promise<void> {
   await act(async () => {
     await Promise.all([
-      RefreshToken.onSignedInFailure(new FetchError(401, '')),
-      RefreshToken.onSignedInFailure(new FetchError(401, '')),
+      RefreshToken.onSignedInFailure(new FetchError(401, ''), { authorization: `Bearer ${token}` }),
+      RefreshToken.onSignedInFailure(new FetchError(401, ''), { authorization: `Bearer ${token}` }),
     ]);
   });
 }
@@ -43,7 +45,7 @@ beforeEach(async () => {
   vi.useFakeTimers();
   resetStorageForTest();
   resetRefreshTokenForTest();
-  await StorageManager.saveData('token', 'abc');
+  await StorageManager.saveData('token', TOKEN);
 });
 
 afterEach(() => {
@@ -107,7 +109,7 @@ describe('an expired sign-in', () => {
     await refused();
     await passTime(2000);
     await Session.signIn({ token: 'tok-again', customerAccount: { id: 501, name: 'An', mobile: '0901234567' } });
-    await refused();
+    await refused('tok-again');
     expect(screen.getAllByText(EXPIRED)).toHaveLength(1);
     expect(names(navigator)).toEqual(['/login_screen', 'dialog']);
   });

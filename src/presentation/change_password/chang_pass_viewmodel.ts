@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { requestFailureOf } from '../../common/failure/request_failure.ts';
-import { Session } from '../../common/services/session.ts';
+import { Session, type RemoveRegistration } from '../../common/services/session.ts';
+import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
 import { showTimedDialog } from '../../common/widgets/dialog/show_timed_dialog.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { ChangePasswordApi, type ChangePasswordParam } from '../../resources/services/auth/chang_password.ts';
@@ -25,6 +26,7 @@ export class ChangPassViewModel extends BaseViewModel {
   constructor(
     private readonly navigator: RootNavigator,
     private readonly changePassword: (param: ChangePasswordParam) => Promise<boolean> = ChangePasswordApi.passwordRecover,
+    private readonly removeRegistration: RemoveRegistration = DeviceInfoApi.deletedDeviceToken,
   ) {
     super();
   }
@@ -108,11 +110,11 @@ export class ChangPassViewModel extends BaseViewModel {
 
   /**
    * Ends the session on this phone after the change and replaces the dialog with the sign-in
-   * page, which takes away every page beneath it. The device's push registration stays on the
-   * server, as the password change leaves it.
+   * page, which takes away every page beneath it. This phone's push registration is removed as
+   * the logout removes it.
    */
   async onLogout(): Promise<void> {
-    await Session.end('passwordChange');
+    await Session.end('passwordChange', this.removeRegistration);
     this.navigator.replaceTop(RouteNames.login);
   }
 }

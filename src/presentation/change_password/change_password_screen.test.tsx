@@ -123,7 +123,7 @@ describe('the field checks', () => {
 
 describe('changing the password', () => {
   it('sends both passwords as typed, shows the success dialog and a second later only the sign-in page', async () => {
-    server.on('PUT', CHANGE_PATH, reply(200, {}));
+    server.on('PUT', CHANGE_PATH, reply(200, {})).on('DELETE', 'CustomerAccountDevices/9001', reply(200, {}));
     const navigator = await openChangePassword();
     fill(' 12345678', 'new-pass-1', 'new-pass-1');
     const writesBefore = harness.storage.preferences.writes().length;
@@ -146,8 +146,10 @@ describe('changing the password', () => {
     expect(blankedKeysSince(harness.storage, writesBefore)).toEqual(['idDeviceToken', 'customerAccountId', 'customerAccount', 'customerName', 'customerGender']);
     await expect(StorageManager.readData('token')).resolves.toBe('');
     await expect(StorageManager.readData('mobileNumber')).resolves.toBe('0901234567');
-    // The push registration is left on the server by a password change.
-    expect(server.requests.filter((request) => request.method === 'DELETE')).toEqual([]);
+    // This phone's push registration is removed as the logout removes it, before its id is blanked.
+    const removals = server.requests.filter((request) => request.method === 'DELETE');
+    expect(removals.map((request) => request.path)).toEqual(['CustomerAccountDevices/9001']);
+    expect(removals[0]?.headers).toMatchObject({ Authorization: 'Bearer tok-501' });
   });
 
   it.each([

@@ -90,6 +90,19 @@ describe('the sign-in form', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('opens with the password masked, and the eye shows and hides it', async () => {
+    await openPage(RouteNames.login);
+    const field = document.querySelector<HTMLInputElement>('input[autocomplete="current-password"]');
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    expect(field).toHaveAttribute('type', 'password');
+    expect(eye).toHaveAttribute('aria-pressed', 'false');
+    fireEvent.click(eye);
+    expect(field).toHaveAttribute('type', 'text');
+    expect(eye).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(eye);
+    expect(field).toHaveAttribute('type', 'password');
+  });
+
   it('stores false under "firstBuild" as soon as it opens', async () => {
     await openPage(RouteNames.login);
     await flush();
@@ -109,7 +122,6 @@ describe('a successful sign-in', () => {
     expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":" 0901234567 ","password":" 12345678 "}');
     const signInKeys = saves.mock.calls.map(([key]) => key).filter((key) => key !== 'idDeviceToken');
     expect(signInKeys).toEqual([
-      'token',
       'salonId',
       'customerName',
       'mobileNumber',
@@ -117,6 +129,8 @@ describe('a successful sign-in', () => {
       'firstBuild',
       'firstLogout',
       'idUser',
+      // Last: a sign-in cut short leaves no token.
+      'token',
       'firstBuild',
     ]);
     const stored = Object.fromEntries(
@@ -166,7 +180,11 @@ describe('a successful sign-in', () => {
     expect(toastText()).toBeUndefined();
   });
 
-  it('asks the push client when the box holds no device token', async () => {
+  it.each([
+    ['holds no device token', undefined],
+    ['holds an empty device token', ''],
+  ])('asks the push client when the box %s', async (_, stored) => {
+    if (stored !== undefined) AppPref.deviceToken = stored;
     installPushClientForTest(pushClientWithToken(async () => 'from-push'));
     await openPage(RouteNames.login);
     await signIn();
@@ -258,6 +276,7 @@ describe('a failed sign-in', () => {
     ['a lost connection', 'lost-connection' as const, 'Please check the network connection', false],
     // A reply that does not parse is a fault: reported, and the customer still gets the failure toast.
     ['a reply without a token', reply(200, { customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
+    ['a reply with an empty token', reply(200, { token: '', salonId: 1, customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
   ])('after %s shows its toast, stores no token and keeps the texts', async (_, answer, toast, reported) => {
     harness.server.on('POST', LOGIN, answer);
     await openPage(RouteNames.login);
@@ -267,6 +286,20 @@ describe('a failed sign-in', () => {
     expect(await StorageManager.readData('token')).toBeUndefined();
     expect(screen.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('0907654321');
     expect(stack()).toEqual(['/login_screen']);
+  });
+});
+
+describe('a second try', () => {
+  it('after a refused sign-in, another press sends another request', async () => {
+    harness.server.on('POST', LOGIN, { status: 400, body: 'WRONG_PASSWORD' });
+    await openPage(RouteNames.login);
+    await signIn('0901234567', 'wrong-pass');
+    expect(toastText()).toBe('Please check your ID or password to log in');
+    harness.server.on('POST', LOGIN, SIGNED_IN).on('POST', 'CustomerAccountDevices', reply(200, { data: { id: 77 } }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await flush();
+    expect(harness.server.requests.filter((request) => request.path.endsWith(LOGIN))).toHaveLength(2);
+    expect(await StorageManager.readData('token')).toBe('tok-501');
   });
 });
 

@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../intl/generated/l10n.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
@@ -14,6 +16,7 @@ import {
 import { type FakeReply, reply } from '../../test_support/fake_server.ts';
 
 let harness: AuthPageHarness;
+const MSG_ERR = S.current.msgErr;
 
 beforeEach(() => {
   harness = startAuthPageTest();
@@ -80,8 +83,9 @@ describe('asking for a recovery code', () => {
   it.each([
     ['a phone without an account', reply(200, { isVerify: false }), undefined, UNKNOWN],
     ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' }, undefined, DELETED],
-    ['another refusal of the check', { status: 500, body: 'ERROR' }, undefined, UNKNOWN],
+    ['another refusal of the check', { status: 400, body: 'ERROR' }, undefined, UNKNOWN],
     ['a refused recovery request', reply(200, { isVerify: true }), { status: 400, body: 'CUSTOMER_DELETED' }, DELETED],
+    ['another refusal of the recovery request', reply(200, { isVerify: true }), { status: 404, body: 'NOT_FOUND' }, UNKNOWN],
   ] satisfies [string, FakeReply, FakeReply | undefined, string[]][])(
     'after %s shows its dialog, whose Retry closes it',
     async (_, check, recovery, [title, message]) => {
@@ -106,11 +110,44 @@ describe('asking for a recovery code', () => {
     expect(stack()).toEqual(['/pass_recover', '/register_screen']);
   });
 
-  it('tells of a lost connection instead of a missing account', async () => {
-    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', 'lost-connection');
+  it.each<[string, FakeReply, FakeReply | undefined, string]>([
+    ['a lost connection on the check', 'lost-connection', undefined, 'Please check the network connection'],
+    ['a server failure of the check', { status: 500, body: 'ERROR' }, undefined, MSG_ERR],
+    ['a check reply that is not JSON', { status: 200, body: '<html>' }, undefined, MSG_ERR],
+    ['a check reply without its answer', reply(200, {}), undefined, MSG_ERR],
+    ['a lost connection on the recovery request', reply(200, { isVerify: true }), 'lost-connection', 'Please check the network connection'],
+    ['a server failure of the recovery request', reply(200, { isVerify: true }), { status: 502, body: 'Bad Gateway' }, MSG_ERR],
+  ])('after %s tells so, and offers no new account', async (_, check, recovery, toast) => {
+    vi.stubGlobal('reportError', vi.fn());
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', check);
+    if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', recovery);
     await openPage(RouteNames.passRecover);
     await next('0901234567');
-    expect(toastText()).toBe('Please check the network connection');
+    vi.unstubAllGlobals();
+    expect(toastText()).toBe(toast);
     expect(screen.queryByText('Account does not exist')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Register' })).toBeNull();
+    expect(stack()).toEqual(['/pass_recover']);
+  });
+});
+
+describe('a page closed while its request runs', () => {
+  it.each<[string, FakeReply, FakeReply | undefined, 'check' | 'recovery']>([
+    ['the check says the phone has no account', reply(200, { isVerify: false }), undefined, 'check'],
+    ['the check is refused', { status: 400, body: 'CUSTOMER_DELETED' }, undefined, 'check'],
+    ['the recovery code is sent', reply(200, { isVerify: true }), { status: 200, body: '' }, 'recovery'],
+  ])('opens nothing over the sign-in page when %s', async (_, check, recovery, held) => {
+    let settle: () => void = () => undefined;
+    const later = (answer: FakeReply) => new Promise<FakeReply>((resolve) => (settle = () => resolve(answer)));
+    harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', held === 'check' ? later(check) : check);
+    if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', later(recovery));
+    await openPage(RouteNames.passRecover);
+    await next('0901234567');
+    act(() => navigatorKey.replaceTop(RouteNames.login));
+    await flush();
+    settle();
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

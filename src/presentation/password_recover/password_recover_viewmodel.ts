@@ -46,25 +46,36 @@ export class PasswordRecoverViewModel extends BaseViewModel {
     this.setLoading(true);
     const phone = this.phoneText;
     try {
-      if (!(await CheckExitsMobileApi.checkExitsMobile({ mobileNumber: phone }))) {
+      const exists = await CheckExitsMobileApi.checkExitsMobile({ mobileNumber: phone });
+      // A page closed meanwhile opens no dialog and no page.
+      if (this.disposed) return undefined;
+      if (!exists) {
         this.setLoading(false);
         return ACCOUNT_NOT_EXITS;
       }
       const reviewer = mobileReviewer();
       if (reviewer === '' || reviewer !== phone) await PasswordRecoverApi.passwordRecoverV2({ mobileNumber: phone });
       this.setLoading(false);
+      if (this.disposed) return undefined;
       this.onNavigatorResetScreen(phone);
       return undefined;
     } catch (error) {
       const failure = requestFailureOf(error);
-      // "Account does not exist" would mislead after a lost connection.
-      if (failure.kind === 'lostConnection') {
-        this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
-        return undefined;
+      if (this.disposed) return undefined;
+      // The server's answers choose the account dialogs; a failure of the server or of the
+      // connection says nothing of the account, so it must not offer a new one.
+      if (failure.kind === 'customerDeleted') {
+        this.setLoading(false);
+        return CUSTOMER_DELETED;
       }
-      this.setLoading(false);
-      if (failure.kind === 'customerDeleted') return CUSTOMER_DELETED;
-      return failure.kind === 'refused' ? failure.message : undefined;
+      if (failure.kind === 'refused' && failure.replyStatus !== undefined && failure.replyStatus >= 400 && failure.replyStatus < 500) {
+        this.setLoading(false);
+        return failure.message;
+      }
+      this.showToast(
+        failure.kind === 'lostConnection' ? S.current.signInPleaseCheckTheNetworkConnection : S.current.msgErr,
+      );
+      return undefined;
     } finally {
       this.requesting = false;
     }

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
+import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
@@ -13,6 +14,7 @@ import {
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
 import { reply } from '../../test_support/fake_server.ts';
+import { S } from '../../intl/generated/l10n.ts';
 import { RegisterViewModel } from './register_viewmodel.ts';
 
 let harness: AuthPageHarness;
@@ -86,6 +88,24 @@ describe('the sign-up form', () => {
     expect(screen.getByText(message)).toBeVisible();
   });
 
+  it.each([
+    ['an 8-character password', 'abcdefgh'],
+    ['a 16-character password', 'abcdefghijklmnop'],
+  ])('shows no message for a name, a phone and %s typed twice', async (_, password) => {
+    await openPage(RouteNames.register);
+    for (const [hint, text] of [
+      ['Please enter your name', 'Trần Bình'],
+      ['Input Phone Number', '0912345678'],
+      ['Password', password],
+      ['Confirm password', password],
+    ] as const) {
+      type(hint, 'x');
+      type(hint, text);
+    }
+    expect(document.querySelectorAll('.outlined-text-field__error')).toHaveLength(0);
+    expect(isEnabled('Register')).toBe(true);
+  });
+
   it('turns the button off when the password is edited after the confirmation', async () => {
     await openPage(RouteNames.register);
     fillForm();
@@ -121,6 +141,14 @@ describe('the sign-up form', () => {
 });
 
 describe('signing up', () => {
+  const MSG_ERR = S.current.msgErr;
+  beforeEach(() => {
+    // A reply that does not parse is a fault, reported as well as told.
+    vi.stubGlobal('reportError', vi.fn());
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
   const CHECK = 'Authentication/GetMobile/0912345678/LOTUS';
 
   it.each([
@@ -142,15 +170,6 @@ describe('signing up', () => {
     expect(topArgs()).toEqual({ mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender, isForgot: false });
   });
 
-  it('still sends the code when the phone check fails with a server error', async () => {
-    harness.server.on('GET', CHECK, { status: 500, body: 'ERROR' }).on('POST', 'Authentication/SendOtp', { status: 204 });
-    await openPage(RouteNames.register);
-    fillForm();
-    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await flush();
-    expect(stack()).toEqual(['/register_screen', 'otp_screen']);
-  });
-
   it.each([
     ['a 200 reply', { status: 200, body: '{}' } as const],
     ['a refusal', { status: 400, body: 'INVALID_PHONE' } as const],
@@ -168,6 +187,10 @@ describe('signing up', () => {
   it.each([
     ['a deleted customer', { status: 400, body: 'CUSTOMER_DELETED' } as const, 'Data error occurred. Please contact Halvenor for support.'],
     ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+    ['a server error', { status: 500, body: 'ERROR' } as const, MSG_ERR],
+    ['another refusal', { status: 400, body: 'INVALID_PHONE' } as const, MSG_ERR],
+    ['a 200 that is not JSON', { status: 200, body: 'OK' } as const, MSG_ERR],
+    ['a 200 without the answer', { status: 200, body: '{}' } as const, MSG_ERR],
   ])('sends no code after %s on the phone check', async (_, checkReply, toast) => {
     harness.server.on('GET', CHECK, checkReply);
     await openPage(RouteNames.register);
@@ -197,5 +220,31 @@ describe('signing up', () => {
     await flush();
     expect(stack()).toEqual(['/login_screen']);
     expect(harness.server.paths().filter((path) => path.includes('SendOtp'))).toEqual([]);
+  });
+});
+
+describe('a page closed while its request runs', () => {
+  const CHECK = 'Authentication/GetMobile/0912345678/LOTUS';
+
+  it.each([
+    ['the check finds the phone free', 'check', reply(200, { isVerify: false })],
+    ['the check finds an account', 'check', reply(200, { isVerify: true })],
+    ['the code is sent', 'send', { status: 204 }],
+  ] as const)('opens neither the code page nor a dialog when %s', async (_, held, answer) => {
+    let settle: () => void = () => undefined;
+    const later = new Promise<typeof answer>((resolve) => (settle = () => resolve(answer)));
+    harness.server
+      .on('GET', CHECK, held === 'check' ? later : reply(200, { isVerify: false }))
+      .on('POST', 'Authentication/SendOtp', held === 'send' ? later : { status: 204 });
+    await openPage(RouteNames.register);
+    fillForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Register' }));
+    await flush();
+    act(() => navigatorKey.replaceTop(RouteNames.login));
+    await flush();
+    settle();
+    await flush();
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

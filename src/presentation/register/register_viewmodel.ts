@@ -73,7 +73,8 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
     try {
       const phone = this.phoneText.trim();
       const exists = await this.checkPhone(phone);
-      if (exists === undefined) return undefined;
+      // A page closed meanwhile opens nothing, and sends no code.
+      if (exists === undefined || this.disposed) return undefined;
       if (exists) {
         this.setLoading(false);
         return ACCOUNT_IS_EXITS;
@@ -82,6 +83,7 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
         this.showToast(SEND_OTP_FAIL);
         return undefined;
       }
+      if (this.disposed) return undefined;
       void this.navigator.pushNamed(RouteNames.verifyOtp, {
         mobileNumber: phone,
         name: this.nameText.trim(),
@@ -98,18 +100,18 @@ export class RegisterViewModel extends NewPasswordPairViewModel {
   }
 
   /**
-   * Whether the number has an account; undefined when the step ends here. A refusal other than
-   * a deleted customer counts as a free number.
+   * Whether the number has an account; undefined when the step ends here. Only a reply saying
+   * the number has none lets the sign-up go on: a failed check must not send a code to, and
+   * then overwrite, an account that exists.
    */
   private async checkPhone(phone: string): Promise<boolean | undefined> {
     try {
       return await CheckExitsMobileApi.checkExitsMobile({ mobileNumber: phone });
     } catch (error) {
       const failure = requestFailureOf(error);
-      if (failure.kind === 'refused') return false;
       if (failure.kind === 'customerDeleted') this.showToast(S.current.msgCustomerExits);
       else if (failure.kind === 'lostConnection') this.showToast(S.current.signInPleaseCheckTheNetworkConnection);
-      else this.setLoading(false);
+      else this.showToast(S.current.msgErr);
       return undefined;
     }
   }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomerAccount } from '../../resources/model/customer/customer_account.ts';
+import { S } from '../../intl/generated/l10n.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
@@ -105,22 +106,18 @@ describe('resetting the password', () => {
     expect(harness.storage.secureStorage.writes()).toEqual([]);
   });
 
-  it('shows nothing and stays when the server does not store the password', async () => {
-    harness.server.on('PUT', UPDATE, { status: 400, body: 'INVALID_PASSWORD' });
+  it.each([
+    ['a refused update', { status: 400, body: 'INVALID_PASSWORD' } as const],
+    ['a server failure', { status: 500, body: 'ERROR' } as const],
+    ['a lost connection', 'lost-connection' as const],
+  ])('after %s tells "Update failed" and stays', async (_, answer) => {
+    harness.server.on('PUT', UPDATE, answer);
     await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
     typeBoth('matkhau-moi1');
     await confirm();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(toastText()).toBeUndefined();
+    expect(toastText()).toBe(S.current.UpdateFailed);
     expect(stack()).toEqual(['/resetPass']);
-  });
-
-  it('tells of a failed update with "Invalid verify code"', async () => {
-    harness.server.on('PUT', UPDATE, 'lost-connection');
-    await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
-    typeBoth('matkhau-moi1');
-    await confirm();
-    expect(toastText()).toBe('Invalid verify code');
   });
 
   it.each([

@@ -37,11 +37,13 @@ export class ResetPasswordViewModel extends NewPasswordPairViewModel {
         customerAccount: { ...account, password: this.password },
         token,
       });
-      this.setLoading(false);
+      // A refused update must not look like a press that did nothing.
+      if (stored) this.setLoading(false);
+      else this.showToast(S.current.UpdateFailed);
       return stored;
     } catch (error) {
       requestFailureOf(error);
-      this.showToast(S.current.resetPassInvalidVerifyCode);
+      this.showToast(S.current.UpdateFailed);
       return false;
     } finally {
       this.resetting = false;

@@ -15,7 +15,7 @@ import {
   topArgs,
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
-import { bodyOf, reply } from '../../test_support/fake_server.ts';
+import { reply } from '../../test_support/fake_server.ts';
 
 const SIGN_UP: SendOtpArguments = { mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender: 'Nữ', isForgot: false };
 const RECOVERY: SendOtpArguments = { mobileNumber: '0901234567', isForgot: true };
@@ -159,18 +159,18 @@ describe('the sign-up path', () => {
     await confirm();
     const [update] = harness.server.sent('PUT', 'CustomerAccounts/601?salonAppCode=LOTUS');
     expect(update?.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer vtok-601' });
-    expect(Object.keys(bodyOf(update) as object)).toEqual([
-      'id', 'name', 'mobile', 'email', 'password', 'isVerify', 'customerCode', 'birthday', 'gender', 'address', 'customerProfileLogins',
-    ]);
-    expect(bodyOf(update)).toMatchObject({ id: 601, name: 'Trần Bình', mobile: '0912345678', password: 'matkhau12', gender: 'Nữ', isVerify: true });
+    expect(update?.body).toBe(
+      '{"id":601,"name":"Trần Bình","mobile":"0912345678","email":"","password":"matkhau12","isVerify":true,' +
+        '"customerCode":"","birthday":"","gender":"Nữ","address":"","customerProfileLogins":[]}',
+    );
     expect(saves.mock.calls).toEqual([
       ['mobileNumber', '0912345678'],
       ['customerAccountId', 601],
-      ['token', 'vtok-601'],
       // The reply's name, which the new account does not have yet.
       ['customerName', ''],
       // A logout before this sign-up may have left the session expiry switched off.
       ['firstLogout', true],
+      ['token', 'vtok-601'],
     ]);
     expect(screen.getByText('You have successfully registered')).toBeVisible();
     await passTime(1999);
@@ -258,5 +258,158 @@ describe('the recovery path', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ignore' }));
     await flush();
     expect(stack()).toEqual(['/login_screen']);
+  });
+});
+
+describe('a pasted or autofilled code', () => {
+  const values = (): string[] => [0, 1, 2, 3, 4, 5].map((index) => box(index).value);
+
+  it.each<[string, number, string, string[]]>([
+    ['six digits pasted into the first box', 0, '123456', ['1', '2', '3', '4', '5', '6']],
+    ['six digits pasted into a later box', 3, '987654', ['9', '8', '7', '6', '5', '4']],
+    ['a code with a blank in it', 0, '123 456', ['1', '2', '3', '4', '5', '6']],
+    ['three digits pasted into the fourth box', 3, '789', ['', '', '', '7', '8', '9']],
+    ['more digits than the boxes from there on', 4, '789', ['', '', '', '', '7', '8']],
+  ])('%s fills the boxes', async (_, index, text, expected) => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeBox(index, text);
+    expect(values()).toEqual(expected);
+  });
+
+  it('keeps the digit typed into a box that held one', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeCode('1');
+    typeBox(0, '17');
+    expect(values()).toEqual(['7', '', '', '', '', '']);
+    typeBox(0, '37');
+    expect(values()).toEqual(['3', '', '', '', '', '']);
+  });
+
+  it('enables Confirm and sends the pasted code, focus leaving the boxes', async () => {
+    harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeBox(0, '123456');
+    expect(isEnabled('Confirm')).toBe(true);
+    expect(document.activeElement).not.toBe(box(0));
+    await confirm();
+    expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0912345678","loginCode":"123456"}');
+  });
+
+  it('Backspace in an empty box moves to the one before; in a full box it stays', async () => {
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    typeCode('12');
+    act(() => box(2).focus());
+    fireEvent.keyDown(box(2), { key: 'Backspace' });
+    expect(box(1)).toHaveFocus();
+    fireEvent.keyDown(box(1), { key: 'Backspace' });
+    expect(box(1)).toHaveFocus();
+    act(() => box(0).focus());
+    typeBox(0, '');
+    fireEvent.keyDown(box(0), { key: 'Backspace' });
+    expect(box(0)).toHaveFocus();
+  });
+});
+
+describe('presses while a request runs', () => {
+  function held(): { answer: Promise<{ status: number; body: string }>; settle: (status: number, body: string) => void } {
+    let settle: (status: number, body: string) => void = () => undefined;
+    const answer = new Promise<{ status: number; body: string }>((resolve) => {
+      settle = (status, body) => resolve({ status, body });
+    });
+    return { answer, settle };
+  }
+
+  it('"Send OTP again" during a verification keeps the boxes and sends nothing', async () => {
+    const verification = held();
+    harness.server.on('POST', 'Authentication/Verify', verification.answer).on('POST', 'Authentication/SendOtp', { status: 204 });
+    await openPage(RouteNames.verifyOtp, RECOVERY);
+    await passTime(61_000);
+    typeCode('123456');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
+    await flush();
+    expect(box(0)).toHaveValue('1');
+    expect(harness.server.paths().filter((path) => path.includes('SendOtp'))).toEqual([]);
+    verification.settle(400, 'INVALID_CODE');
+    await flush();
+  });
+
+  it.each<[string, SendOtpArguments, string, () => void]>([
+    ['Confirm on the sign-up path', SIGN_UP, 'POST Authentication/Verify', () => typeCode('123456')],
+    ['Confirm on the recovery path', RECOVERY, 'POST Authentication/Verify/PasswordRecovery/LOTUS', () => typeCode('123456')],
+  ])('three quick presses of %s send one request', async (_, args, path, fill) => {
+    const verification = held();
+    harness.server.on('POST', path.split(' ')[1] ?? '', verification.answer);
+    await openPage(RouteNames.verifyOtp, args);
+    fill();
+    for (let press = 0; press < 3; press += 1) fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    expect(harness.server.paths()).toEqual([path]);
+    verification.settle(400, 'INVALID_CODE');
+    await flush();
+  });
+
+  it('three quick presses of "Send OTP again" send one request', async () => {
+    const sending = held();
+    harness.server.on('POST', 'Authentication/SendOtp', sending.answer);
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await passTime(61_000);
+    for (let press = 0; press < 3; press += 1) fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
+    await flush();
+    expect(harness.server.paths()).toEqual(['POST Authentication/SendOtp']);
+    sending.settle(204, '');
+    await flush();
+  });
+
+  it.each<[string, SendOtpArguments, string]>([
+    ['the sign-up path', SIGN_UP, 'Authentication/Verify'],
+    ['the recovery path', RECOVERY, 'Authentication/Verify/PasswordRecovery/LOTUS'],
+  ])('a wrong code and then a right one on %s send two verifications', async (_, args, path) => {
+    harness.server
+      .on('POST', path, { status: 400, body: 'INVALID_CODE' })
+      .on('PUT', 'CustomerAccounts/601', reply(200, {}));
+    await openPage(RouteNames.verifyOtp, args);
+    typeCode('654321');
+    await confirm();
+    expect(screen.getByRole('alert')).toBeVisible();
+    harness.server.on('POST', path, reply(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT }));
+    typeBox(5, '2');
+    await confirm();
+    expect(harness.server.sent('POST', path)).toHaveLength(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('"Send OTP again" and then Confirm send both', async () => {
+    harness.server.on('POST', 'Authentication/SendOtp', { status: 204 }).on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
+    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await passTime(61_000);
+    fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
+    await flush();
+    typeCode('123456');
+    await confirm();
+    expect(harness.server.paths()).toEqual(['POST Authentication/SendOtp', 'POST Authentication/Verify']);
+  });
+});
+
+describe('a page closed while its verification runs', () => {
+  it.each<[string, SendOtpArguments, string]>([
+    ['the sign-up path shows no success dialog', SIGN_UP, 'Authentication/Verify'],
+    ['the recovery path opens no reset page', RECOVERY, 'Authentication/Verify/PasswordRecovery/LOTUS'],
+  ])('%s', async (_, args, path) => {
+    let settle: () => void = () => undefined;
+    harness.server
+      .on('POST', path, new Promise((resolve) => (settle = () => resolve(reply(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT })))))
+      .on('PUT', 'CustomerAccounts/601', reply(200, {}));
+    await openPage(RouteNames.verifyOtp, args);
+    typeCode('123456');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await flush();
+    act(() => navigatorKey.replaceTop(RouteNames.login));
+    await flush();
+    settle();
+    await flush();
+    await passTime(3000);
+    expect(stack()).toEqual(['/login_screen']);
+    expect(screen.queryByText('You have successfully registered')).toBeNull();
   });
 });

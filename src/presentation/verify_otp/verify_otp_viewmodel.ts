@@ -18,6 +18,17 @@ export const OTP_LENGTH = 6;
 export const RESEND_COUNTDOWN_START = 60;
 const TICK_MS = 1000;
 
+/** What a box's field now holds, less the character the box held before the edit. */
+function addedTo(held: string, text: string): string {
+  let added = text;
+  if (held !== '' && text.length > held.length) {
+    if (text.startsWith(held)) added = text.slice(held.length);
+    else if (text.endsWith(held)) added = text.slice(0, -held.length);
+  }
+  // A pasted code may come with blanks ("123 456").
+  return added.length > 1 ? added.replace(/\s/g, '') : added;
+}
+
 function emptyEntries(): readonly string[] {
   return Array.from({ length: OTP_LENGTH }, () => '');
 }
@@ -111,6 +122,30 @@ export class VerifyOtpViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * What the box at `index` now holds, as the field reports it: one character typed into an
+   * empty box, a character typed beside the one it held, or a pasted or autofilled code, which
+   * fills the boxes from this one on. Answers the last box written, or undefined when the box
+   * was emptied.
+   */
+  fillFrom(index: number, text: string): number | undefined {
+    if (index < 0 || index >= OTP_LENGTH) return undefined;
+    const typed = addedTo(this.entriesList[index] ?? '', text);
+    // A whole code lands in the boxes from the first, wherever it was pasted.
+    const start = typed.length >= OTP_LENGTH ? 0 : index;
+    const characters = [...typed].slice(0, OTP_LENGTH - start);
+    if (characters.length === 0) {
+      this.initOtpVerify(index, '');
+      return undefined;
+    }
+    this.entriesList = this.entriesList.map((entry, at) =>
+      at >= start && at < start + characters.length ? (characters[at - start] ?? entry) : entry,
+    );
+    this.codeFailure = undefined;
+    this.notifyListeners();
+    return start + characters.length - 1;
+  }
+
   /** Empties the six boxes. */
   clearEntries(): void {
     this.entriesList = emptyEntries();
@@ -200,8 +235,10 @@ export class VerifyOtpViewModel extends BaseViewModel {
 
   /** Asks for a new code (none for the reviewer's phone) and, once sent, starts the countdown again. */
   async resendOtp(): Promise<void> {
+    // Inert while a verification or another resend runs: the boxes stay as they are.
     if (this.busy) return;
     this.busy = true;
+    this.clearEntries();
     this.setLoading(true);
     try {
       if (await this.sendCode()) {

@@ -100,6 +100,11 @@ export class JsonReader {
     return value;
   }
 
+  /** The object read, as it was decoded, for a model that keeps an entry it does not interpret. */
+  whole(): JsonObject {
+    return this.object;
+  }
+
   /** The raw value of a key, for the few replies that are not models (an envelope's "data"). */
   raw(key: string): JsonValue | undefined {
     return this.value(key);

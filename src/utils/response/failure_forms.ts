@@ -16,9 +16,9 @@ export function statusAndFixedText(reply: HttpResponse): FetchError {
   return new FetchError(reply.status, 'FetchError');
 }
 
-/** No status (so a 401 never ends the sign-in), and the body as the message. */
+/** No status (so a 401 never ends the sign-in), and the body as the message; the status stays readable apart. */
 export function bodyOnly(reply: HttpResponse): FetchError {
-  return new FetchError(undefined, reply.bodyText);
+  return new FetchError(undefined, reply.bodyText, reply.status);
 }
 
 /** Any 2xx status. */

@@ -49,6 +49,27 @@ describe('the request wrapper', () => {
     expect(sent).toEqual([{ method: 'GET', url: 'https://salon.test/api/Salons/7', headers: { appCode: 'A' } }]);
   });
 
+  it('tells the callback the token the request went with, not the one stored when the reply came', async () => {
+    let stored = 'tok-old';
+    let answer: () => void = () => undefined;
+    const seen: unknown[] = [];
+    const remote = new HttpRemote('main', (p) => p, async () => ({ Authorization: `Bearer ${stored}` }), (_error, sent) => seen.push(sent));
+    const request = remote.createRequest((client, uri, headers) => async () => {
+      const reply = await client.send({ method: 'GET', url: uri('Customers/profile'), headers: await headers() });
+      throw new FetchError(reply.status, 'Unauthorized');
+    });
+    setHttpTransport({
+      send: () => new Promise((resolve) => (answer = () => resolve({ status: 401, headers: {}, bodyText: '' }))),
+    });
+    const pending = request(undefined).catch(() => undefined);
+    await vi.waitFor(() => expect(answer).not.toBe(undefined));
+    await Promise.resolve();
+    stored = 'tok-new';
+    answer();
+    await pending;
+    expect(seen).toEqual([{ authorization: 'Bearer tok-old' }]);
+  });
+
   it('refuses to send before start-up installs a transport', async () => {
     const remote = new HttpRemote('auth', (p) => p, async () => ({}));
     const request = remote.createRequest((client) => async () => client.send({ method: 'GET', url: 'x', headers: {} }));

@@ -6,8 +6,14 @@ import { httpTransport, type HttpRequest, type HttpResponse, type HttpTransport 
 export type UriBuilder = (path: string) => string;
 /** The headers of one request, built anew for each call (the stored token may change). */
 export type HeaderBuilder = () => Promise<Record<string, string>>;
+/** What the failed request carried that an error callback may weigh. */
+export interface SentRequest {
+  /** The "Authorization" header the request went with, or undefined when it had none. */
+  readonly authorization: string | undefined;
+}
+
 /** Receives every `FetchError` of the remote's requests, before the caller does. */
-export type ErrorCallback = (error: FetchError) => unknown;
+export type ErrorCallback = (error: FetchError, sent: SentRequest) => unknown;
 
 /** An operation's body: sends one request for the parameter record and gives its result. */
 export type Operation<P, R> = (params: P) => Promise<R>;
@@ -37,21 +43,29 @@ export class HttpRemote {
   /** The request function of one operation. */
   createRequest<P, R>(builder: OperationBuilder<P, R>): Operation<P, R> {
     return async (params: P): Promise<R> => {
+      // The headers as they went out: the token stored by the time the reply comes may be another.
+      let authorization: string | undefined;
+      const client: HttpTransport = {
+        send: (request) => {
+          authorization = request.headers.Authorization;
+          return this.client.send(request);
+        },
+      };
       try {
-        return await builder(this.client, this.uri, this.headers)(params);
+        return await builder(client, this.uri, this.headers)(params);
       } catch (error) {
         // A lost connection and a malformed reply pass by the callback; only FetchError reaches it.
-        if (error instanceof FetchError) this.notify(error);
+        if (error instanceof FetchError) this.notify(error, { authorization });
         throw error;
       }
     };
   }
 
   /** The callback is not awaited: the caller sees its failure at once, whatever the callback does. */
-  private notify(error: FetchError): void {
+  private notify(error: FetchError, sent: SentRequest): void {
     if (this.onError === undefined) return;
     try {
-      const outcome = this.onError(error);
+      const outcome = this.onError(error, sent);
       if (outcome instanceof Promise) outcome.catch(reportUncaught);
     } catch (callbackFailure) {
       reportUncaught(callbackFailure);

@@ -1,5 +1,7 @@
 import { resetSessionForTest, Session } from '../../common/services/session.ts';
 import type { FetchError } from './fetch_error.ts';
+import type { SentRequest } from './http_remote.ts';
+import { bearerOf } from './request_headers.ts';
 
 /** How long the expiry dialog shows before the sign-in page replaces it. */
 export const EXPIRY_DIALOG_MS = 2000;
@@ -47,12 +49,15 @@ export class RefreshToken {
   }
 
   /**
-   * The error callback of the signed-in remote. Only 401 acts, and only while "firstLogout" is
-   * true or absent; the guard in memory is checked again after the read, since another 401
-   * may have started the expiry meanwhile.
+   * The error callback of the signed-in remote. Only 401 acts, only while "firstLogout" is true
+   * or absent, and only when the refused request carried the token stored now: a reply to a
+   * request of an earlier sign-in says nothing of this one. The guard in memory is checked again
+   * after the reads, since another 401 may have started the expiry meanwhile.
    */
-  static async onSignedInFailure(error: FetchError): Promise<void> {
+  static async onSignedInFailure(error: FetchError, sent: SentRequest): Promise<void> {
     if (error.statusCode !== 401 || Session.expiryStarted) return;
+    const current = await Session.token();
+    if (current === undefined || sent.authorization !== bearerOf(current)) return;
     if (!(await Session.expiryArmed()) || Session.expiryStarted) return;
     RefreshToken.onLogOut();
   }

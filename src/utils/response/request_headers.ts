@@ -22,8 +22,13 @@ export async function anonymousHeaders(): Promise<Record<string, string>> {
 export async function signedInHeaders(): Promise<Record<string, string>> {
   const token = await Session.token();
   const headers = await anonymousHeaders();
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+  if (token !== undefined) headers.Authorization = bearerOf(token);
   return headers;
+}
+
+/** The "Authorization" value of a token. */
+export function bearerOf(token: string): string {
+  return `Bearer ${token}`;
 }
 
 /**
@@ -31,5 +36,5 @@ export async function signedInHeaders(): Promise<Record<string, string>> {
  * and the device registration): no "appCode", and the content-type name spelt as each sends it.
  */
 export function ownBearerHeaders(contentTypeName: 'Content-Type' | 'Content-type', token: string): Record<string, string> {
-  return { [contentTypeName]: 'application/json', Accept: 'application/json', Authorization: `Bearer ${token}` };
+  return { [contentTypeName]: 'application/json', Accept: 'application/json', Authorization: bearerOf(token) };
 }

@@ -49,7 +49,7 @@ describe('the 401 rule of the signed-in remote', () => {
     await forceFailure(context.session.standIn.origin, { op: 'getScoreAccountBySalon', status: 500, body: 'Máy chủ lỗi' });
     const error = await failure(ScoreAccountApi.getScoreAccountBySalon({ salonId: 1 }));
     expect(error).toMatchObject({ statusCode: 500, message: 'FetchError' });
-    expect(callback).toHaveBeenCalledWith(error);
+    expect(callback).toHaveBeenCalledWith(error, { authorization: `Bearer ${context.session.token}` });
     expect(seen).toEqual([]);
     expect(await StorageManager.readData('firstLogout')).toBe(true);
     expect(await StorageManager.readData('token')).toBe(context.session.token);
@@ -62,7 +62,7 @@ describe('the 401 rule of the signed-in remote', () => {
     for (const error of errors) expect(error).toMatchObject({ statusCode: 401, message: 'FetchError' });
     await vi.waitFor(() => expect(seen).toEqual(['dialog']));
     expect(await StorageManager.readData('firstLogout')).toBe(false);
-    expect(await StorageManager.readData('token')).toBe(context.session.token);
+    expect(await StorageManager.readData('token')).toBe('');
 
     await vi.waitFor(() => expect(seen).toEqual(['dialog', 'login over 1']), { timeout: EXPIRY_DIALOG_MS + 1000 });
     for (const key of ['idDeviceToken', 'customerName', 'customerAccountId', 'customerAccount', 'token', 'customerGender']) {
@@ -94,7 +94,7 @@ describe('the 401 rule of the signed-in remote', () => {
     const body = { bookingId: 101, bookingImportVMModel: { id: 101, bookingDetail: [] } };
     const error = await failure(BookingApi.cancelBookingById(body));
     expect(error).toBeInstanceOf(FetchError);
-    expect(callback).toHaveBeenCalledWith(error);
+    expect(callback).toHaveBeenCalledWith(error, { authorization: `Bearer ${context.session.token}` });
     await vi.waitFor(() => expect(seen).toEqual(['dialog']));
   });
 

@@ -14,6 +14,11 @@ export function appBadge(): AppBadge {
   return installed;
 }
 
+/** The installed badge, or undefined before the start-up installed one (a test without a badge). */
+export function installedAppBadge(): AppBadge | undefined {
+  return installed;
+}
+
 /** Routes every later badge call to `badge`; the start-up installs the platform's. */
 export function installAppBadge(badge: AppBadge | undefined): void {
   installed = badge;

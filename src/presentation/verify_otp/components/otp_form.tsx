@@ -42,17 +42,21 @@ export function OtpForm(): ReactNode {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
 
   const change = (index: number, text: string): void => {
-    vm.initOtpVerify(index, text);
-    if (text.length !== 1) return;
-    const next = boxes.current[index + 1];
+    const last = vm.fillFrom(index, text);
+    if (last === undefined) return;
+    const next = boxes.current[last + 1];
     if (next) next.focus();
+    // The last box is filled: the keyboard goes, from whichever box took the code.
     else boxes.current[index]?.blur();
   };
+  const backFrom = (index: number): void => {
+    if (index > 0 && vm.entries[index] === '') boxes.current[index - 1]?.focus();
+  };
   const confirm = async (): Promise<void> => {
-    if ((await vm.onVerifyOtp()) && !vm.isForgot) showRegisterSuccess(navigator);
+    // A page closed during the verification shows nothing.
+    if ((await vm.onVerifyOtp()) && !vm.isForgot && !vm.disposed) showRegisterSuccess(navigator);
   };
   const resend = (): void => {
-    vm.clearEntries();
     void vm.resendOtp();
   };
 
@@ -78,6 +82,7 @@ export function OtpForm(): ReactNode {
             autoFocus={index === 0}
             value={entry}
             onChanged={(text) => change(index, text)}
+            onBackspaceEmpty={() => backFrom(index)}
           />
         ))}
       </div>

@@ -40,8 +40,8 @@ export class CustomerAccountFactory {
       birthday: reader.textOrEmpty('birthday'),
       gender: reader.textOrEmpty('gender'),
       address: reader.textOrEmpty('address'),
-      // A present list, even [], must not fail the sign-in: its entries are objects whose keys the app never reads.
-      customerProfileLogin: reader.listOrEmpty('customerProfileLogin', () => ({})),
+      // A present list, even [], must not fail the sign-in: its entries are objects kept whole for the update.
+      customerProfileLogin: reader.listOrEmpty('customerProfileLogin', (entry) => entry.whole()),
       customer: reader.record('customer', CustomerModelFactory.fromJson),
     };
   }

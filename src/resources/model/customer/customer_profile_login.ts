@@ -1,5 +1,7 @@
+import type { JsonObject } from '../json_reader.ts';
+
 /**
- * One of an account's login profiles. The app interprets none of its keys: an account only
- * carries the list so the account update can send it back.
+ * One of an account's login profiles, kept as the server sent it: the app interprets none of
+ * its keys, and the account update sends the list back unchanged.
  */
-export type CustomerProfileLogin = Record<string, never>;
+export type CustomerProfileLogin = JsonObject;

@@ -4,6 +4,7 @@ import { ownBearerHeaders } from '../../../utils/response/request_headers.ts';
 import { sendRequest } from '../../../utils/response/send_request.ts';
 import { intPart, queryValue } from '../../../utils/response/url_parts.ts';
 import type { CustomerAccount } from '../../model/customer/customer_account.ts';
+import { encodeJson } from '../../model/json_reader.ts';
 
 export interface ResultCustomerAccount {
   /** The account to write, with its id. */
@@ -12,9 +13,12 @@ export interface ResultCustomerAccount {
   token: string;
 }
 
-/** The account as the update writes it, keys in the server's order. */
+/**
+ * The account as the update writes it, keys in the server's order. The login profiles go back
+ * as they came, decimals with their point.
+ */
 function accountBody(account: CustomerAccount): string {
-  return JSON.stringify({
+  const fields = JSON.stringify({
     id: account.id,
     name: account.name ?? '',
     mobile: account.mobile ?? '',
@@ -25,8 +29,8 @@ function accountBody(account: CustomerAccount): string {
     birthday: account.birthday ?? '',
     gender: account.gender ?? '',
     address: account.address ?? '',
-    customerProfileLogins: account.customerProfileLogin ?? [],
   });
+  return `${fields.slice(0, -1)},"customerProfileLogins":${encodeJson(account.customerProfileLogin ?? [])}}`;
 }
 
 export class CustomerAccountApi {

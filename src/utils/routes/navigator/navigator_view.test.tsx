@@ -39,7 +39,14 @@ function Guard(): ReactNode {
 /** Every name is a page; "guarded…" pages refuse back, "left…" and "still…" pages enter so. */
 const testRoutes: RouteGenerator = ({ name, arguments: args }) => {
   const beginOffset: BeginOffset = name.startsWith('left') ? 'left' : name.startsWith('still') ? 'none' : 'right';
-  return { name, args, beginOffset, page: <CounterPage name={name} guarded={name.startsWith('guarded')} /> };
+  return {
+    name,
+    args,
+    beginOffset,
+    // "signIn…" pages take away everything beneath them, as the sign-in route does.
+    clearsBelow: name.startsWith('signIn'),
+    page: <CounterPage name={name} guarded={name.startsWith('guarded')} />,
+  };
 };
 
 function page(name: string): HTMLElement {
@@ -113,6 +120,48 @@ describe('the stack', () => {
     expect(screen.getByText('home label none')).toBeInTheDocument();
     expect(window.location.href).not.toContain('secret');
     expect(pushState).not.toHaveBeenCalled();
+  });
+
+  it('pops the topmost of three pages and shows the one beneath it', async () => {
+    const { navigator } = renderNavigator('home', testRoutes);
+    act(() => {
+      void navigator.pushNamed('middle');
+    });
+    await settleTransitions();
+    act(() => {
+      void navigator.pushNamed('top');
+    });
+    await settleTransitions();
+    act(() => navigator.pop());
+    await settleTransitions();
+    expect(navigator.entries().map((entry) => entry.name)).toEqual(['home', 'middle']);
+    expect(screen.queryByTestId('page-top')).toBeNull();
+    expect(entryOf('middle')).toBeVisible();
+    expect(entryOf('home')).not.toBeVisible();
+  });
+
+  it('keeps the page under a settled dialog painted', async () => {
+    const { navigator } = renderNavigator('home', testRoutes);
+    act(() => {
+      navigator.showDialog(() => <p>Sure?</p>);
+    });
+    await settleTransitions();
+    expect(screen.getByText('Sure?')).toBeVisible();
+    expect(entryOf('home')).toBeVisible();
+  });
+
+  it('leaves only a sign-in page pushed over a page still sliding in', async () => {
+    const { navigator } = renderNavigator('home', testRoutes);
+    act(() => {
+      void navigator.pushNamed('details');
+    });
+    act(() => {
+      void navigator.pushNamed('signIn');
+    });
+    await settleTransitions();
+    expect(navigator.entries().map((entry) => entry.name)).toEqual(['signIn']);
+    expect(document.querySelectorAll('[data-entry]')).toHaveLength(1);
+    expect(entryOf('signIn')).toBeVisible();
   });
 
   it('never pops its last page', () => {

@@ -103,7 +103,7 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
       className="nav-barrier"
       data-testid="navigator-barrier"
       style={{ background: entry.barrierColor ?? DEFAULT_BARRIER_COLOR }}
-      onClick={entry.barrierDismissible ? () => navigator.removeEntry(entry) : undefined}
+      onClick={entry.barrierDismissible ? () => navigator.dismiss(entry) : undefined}
     />
   );
   if (entry.kind === 'dialog') {

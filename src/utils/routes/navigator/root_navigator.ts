@@ -163,7 +163,7 @@ export class RootNavigator {
     const top = live.at(-1);
     if (top === undefined) return;
     if (top.entry.kind !== 'page') {
-      if (top.entry.barrierDismissible) this.exit(top, undefined);
+      this.dismiss(top.entry);
       return;
     }
     if (this.isGuarded(top.entry)) return;
@@ -174,7 +174,15 @@ export class RootNavigator {
     this.exit(top, undefined);
   }
 
-  /** Marks `entry` as refusing the system back until the returned function is called. */
+  /**
+   * A tap on the barrier, or the system back, over a dialog or sheet: it closes when it is
+   * dismissible and no back guard holds it (a dialog whose action is under way stays).
+   */
+  dismiss(entry: NavigatorEntry): void {
+    if (entry.barrierDismissible && !this.isGuarded(entry)) this.removeEntry(entry);
+  }
+
+  /** Marks `entry` as refusing the system back (and, for a dialog, the barrier) until the returned function is called. */
   addBackGuard(entry: NavigatorEntry): () => void {
     this.guards.set(entry.id, (this.guards.get(entry.id) ?? 0) + 1);
     let removed = false;
