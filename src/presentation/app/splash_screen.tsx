@@ -37,7 +37,7 @@ export function SplashScreen(): ReactNode {
 
   return (
     <div className="splash-screen" data-route={RouteNames.splash} style={{ background }}>
-      <img className="splash-screen__logo" src={LOGO} alt="" />
+      <img className="splash-screen__logo" src={LOGO} alt="" width={512} height={512} />
     </div>
   );
 }

@@ -43,7 +43,7 @@ function AppointmentDetailBody({ booking }: { readonly booking: BookingModel }):
       <div className="appointment-detail__scroll">
         {divider}
         <section className="appointment-detail__branch" data-testid="branch-section">
-          <img src={assetUrl(LOCATION_ASSET)} alt="" data-asset={LOCATION_ASSET} />
+          <img src={assetUrl(LOCATION_ASSET)} alt="" data-asset={LOCATION_ASSET} width={22} height={22} />
           <span className="appointment-detail__branch-lines">
             <span>{`${booking.salonBranch?.address ?? ''}.`}</span>
             <span>{`Hotline: ${booking.salonBranch?.mobile ?? ''}`}</span>

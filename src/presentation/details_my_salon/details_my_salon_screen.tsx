@@ -50,7 +50,7 @@ function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNod
         }}
       />
       <div className="details-my-salon__top">
-        <img className="details-my-salon__logo" src={assetUrl(LOGO_HEAD_ASSET)} alt="" data-asset={LOGO_HEAD_ASSET} />
+        <img className="details-my-salon__logo" src={assetUrl(LOGO_HEAD_ASSET)} alt="" data-asset={LOGO_HEAD_ASSET} width={50} height={50} />
         <ActionsAppBar
           bodyVisible={bodyVisible}
           onClose={() => {

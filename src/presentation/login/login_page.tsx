@@ -23,7 +23,7 @@ export function LoginPage(): ReactNode {
   const top = (
     <div className="login-page__top">
       <div className="login-page__logo">
-        <img src={assetUrl(LOGO)} alt="" data-asset={LOGO} />
+        <img src={assetUrl(LOGO)} alt="" data-asset={LOGO} width={80} height={80} />
       </div>
       <div className="login-page__welcome" role="heading" aria-level={1}>
         <Paragraph content={S.current.loginWelCome} bold isCenter size={LayoutSize.large} fontFamily="NotoSerif" linePadding={LayoutSize.none} />

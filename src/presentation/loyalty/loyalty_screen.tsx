@@ -70,7 +70,7 @@ function LoyaltyBody({ salonId, points }: { readonly salonId: number; readonly p
         if (viewModel.setting !== undefined) showBottomSheet(navigator, viewModel, viewModel.setting);
       }}
     >
-      <img src={assetUrl(HELP_ASSET)} alt="" data-asset={HELP_ASSET} />
+      <img src={assetUrl(HELP_ASSET)} alt="" data-asset={HELP_ASSET} width={35} height={35} />
     </button>
   );
   return (
@@ -108,7 +108,7 @@ function LoyaltyContent({ points, reply }: { readonly points: number; readonly r
   return (
     <>
       <section className="loyalty-card" style={{ backgroundColor: theme.getColor(ThemeColor.primarySalonColor).toCss() }}>
-        <img className="loyalty-card__icon" src={assetUrl(LOYALTY_ASSET)} alt="" data-asset={LOYALTY_ASSET} />
+        <img className="loyalty-card__icon" src={assetUrl(LOYALTY_ASSET)} alt="" data-asset={LOYALTY_ASSET} width={60} height={60} />
         <div className="loyalty-card__points">
           <span style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>{S.current.RewardPoint}</span>
           <span className="loyalty-card__balance" data-testid="loyalty-balance" style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}>

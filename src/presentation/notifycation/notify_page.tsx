@@ -44,7 +44,7 @@ function NotifyBody(): ReactNode {
           {S.current.bottomNavigationBarNotify}
         </h1>
         <IconButton className="notify-page__read-all" label={S.current.notifyReadAll} onPressed={() => void viewModel.readAllNotification()}>
-          <img src={assetUrl(READ_ALL_ASSET)} alt="" data-asset={READ_ALL_ASSET} />
+          <img src={assetUrl(READ_ALL_ASSET)} alt="" data-asset={READ_ALL_ASSET} width={24} height={24} />
         </IconButton>
       </header>
       <NotifyTabBar selected={kind} onTap={(chosen) => viewModel.changeType(chosen)} />

@@ -88,7 +88,7 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
           style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
           onPressed={() => navigator.replaceTop(RouteNames.home)}
         >
-          <img src={assetUrl(CLOSE_ASSET)} alt="" data-asset={CLOSE_ASSET} />
+          <img src={assetUrl(CLOSE_ASSET)} alt="" data-asset={CLOSE_ASSET} width={17} height={17} />
         </IconButton>
       </header>
       <div className="qr-view__flash-area" style={{ top: flashAreaTop }} data-testid="qr-flash-area">

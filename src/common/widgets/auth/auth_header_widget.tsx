@@ -38,7 +38,7 @@ export function AuthHeaderWidget({ title, hasAction = false, onAction }: AuthHea
       </div>
       <span className="auth-header-widget__gap" />
       <IconButton label={controlNames().close} className="auth-header-widget__action" onPressed={tap}>
-        <img src={assetUrl(AUTH_HEADER_ICON_ASSET)} alt="" data-asset={AUTH_HEADER_ICON_ASSET} />
+        <img src={assetUrl(AUTH_HEADER_ICON_ASSET)} alt="" data-asset={AUTH_HEADER_ICON_ASSET} width={24} height={24} />
       </IconButton>
     </div>
   );

@@ -73,7 +73,7 @@ export function CustomDateRangePicker(props: CustomDateRangePickerProps): ReactN
           <Paragraph content={S.current.historyChooseTime} bold size={LayoutSize.large} linePadding={LayoutSize.none} />
         </div>
         <IconButton label={controlNames().close} className="custom-date-range-picker__close" onPressed={close}>
-          <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} />
+          <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} width={17} height={17} />
         </IconButton>
       </div>
       <div className="custom-date-range-picker__body" data-sheet-scroll onClick={tapArea}>

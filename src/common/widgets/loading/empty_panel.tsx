@@ -23,6 +23,8 @@ export function EmptyPicture({ width, height }: { readonly width?: number; reado
       src={assetUrl(EMPTY_INVOICE_ASSET)}
       alt=""
       data-asset={EMPTY_INVOICE_ASSET}
+      width={width ?? height}
+      height={height}
       style={{ width: width ?? 'auto', height }}
     />
   );

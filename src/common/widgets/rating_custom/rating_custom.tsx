@@ -85,6 +85,8 @@ export function RatingCustom({ rating, enabled, itemSize, onRatingChanged }: Rat
               src={assetUrl(STAR_EMPTY_ASSET)}
               alt=""
               data-asset={STAR_EMPTY_ASSET}
+              width={itemSize}
+              height={itemSize}
               style={{ width: itemSize, height: itemSize }}
             />
           );

@@ -31,7 +31,7 @@ export function PasswordEye({ shown, onToggle, iconHeight = 20, compact = false,
       keepFocus
       onPressed={onToggle}
     >
-      <img src={assetUrl(asset)} alt="" data-asset={asset} height={iconHeight} />
+      <img src={assetUrl(asset)} alt="" data-asset={asset} width={iconHeight} height={iconHeight} />
     </IconButton>
   );
 }

@@ -23,7 +23,7 @@ export function HeadAccountWidget({ rank }: HeadAccountWidgetProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <div className="head-account">
-      <img className="head-account__logo" src={assetUrl(ACCOUNT_LOGO_ASSET)} alt="" data-asset={ACCOUNT_LOGO_ASSET} />
+      <img className="head-account__logo" src={assetUrl(ACCOUNT_LOGO_ASSET)} alt="" data-asset={ACCOUNT_LOGO_ASSET} width={80} height={80} />
       <Paragraph content={name} fontFamily="NotoSerif" bold size={LayoutSize.big} isCenter linePadding={LayoutSize.tiny} />
       <Paragraph content={mobileNumber} weight={500} isCenter linePadding={LayoutSize.tiny} />
       {rank !== '' && (

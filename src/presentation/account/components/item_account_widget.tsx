@@ -45,7 +45,7 @@ export function ItemAccountWidget(props: ItemAccountWidgetProps): ReactNode {
         <span className="item-account__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {title}
         </span>
-        {!noArrow && <img className="item-account__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} />}
+        {!noArrow && <img className="item-account__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} width={18} height={18} />}
       </span>
       {hasDivider && <span className="item-account__divider" data-testid="item-account-divider" />}
     </button>

@@ -25,7 +25,7 @@ export function ItemChangPassWidget({ title, onTap, iconColor }: ItemChangPassWi
     >
       <TintedAsset path={LOCK_ASSET} color={theme.getColor(iconColor).toCss()} width={24} height={24} />
       <span className="detail-action__title detail-action__title--semi-bold">{title}</span>
-      <img className="detail-action__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} />
+      <img className="detail-action__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} width={18} height={18} />
     </button>
   );
 }

@@ -24,7 +24,7 @@ export function BookingHeadBar({ step, onBack }: BookingHeadBarProps): ReactNode
         <span className="booking-head__side" />
       ) : (
         <button type="button" className="booking-head__side booking-head__back" aria-label={S.current.back} onClick={onBack}>
-          <img src={assetUrl(BACK_ICON)} alt="" />
+          <img src={assetUrl(BACK_ICON)} alt="" width={24} height={24} />
         </button>
       )}
       <div className="booking-head__middle">

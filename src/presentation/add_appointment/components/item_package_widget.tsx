@@ -61,7 +61,7 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
           <span style={{ color: theme.getColor(holds ? ThemeColor.darkest : ThemeColor.secondary).toCss() }}>
             {holds ? props.customerPackage.name : S.current.selectPackage}
           </span>
-          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" />
+          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
         </button>
         {props.services.length === 0 ? null : (
           <>
@@ -85,7 +85,7 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
         )}
       </div>
       <button type="button" className="booking-line__delete" aria-label={S.current.remove} onClick={props.onDelete}>
-        <img src={assetUrl('assets/icons/trash.svg')} alt="" />
+        <img src={assetUrl('assets/icons/trash.svg')} alt="" width={22} height={22} />
       </button>
     </div>
   );

@@ -68,7 +68,7 @@ export function ItemServiceWidget(props: ItemServiceWidgetProps): ReactNode {
           <span style={{ color: theme.getColor(name === undefined ? ThemeColor.secondary : ThemeColor.darkest).toCss() }}>
             {name ?? S.current.selectService}
           </span>
-          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" />
+          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
         </button>
         {name === undefined ? null : (
           <StaffSelector
@@ -81,7 +81,7 @@ export function ItemServiceWidget(props: ItemServiceWidgetProps): ReactNode {
         )}
       </div>
       <button type="button" className="booking-line__delete" aria-label={S.current.remove} onClick={props.onDelete}>
-        <img src={assetUrl('assets/icons/trash.svg')} alt="" />
+        <img src={assetUrl('assets/icons/trash.svg')} alt="" width={22} height={22} />
       </button>
     </div>
   );

@@ -35,11 +35,11 @@ export function SelectBranch(): ReactNode {
     <section className="booking-form__block">
       <h2 className="booking-form__label">{S.current.selectBranch}</h2>
       <button type="button" className="booking-form__panel" onClick={open} style={{ borderColor: theme.getColor(ThemeColor.greyBlue).toCss() }}>
-        <img src={assetUrl('assets/icons/location.svg')} alt="" className="booking-form__panel-icon" />
+        <img src={assetUrl('assets/icons/location.svg')} alt="" className="booking-form__panel-icon" width={20} height={20} />
         <span className="booking-form__panel-text" style={{ color: theme.getColor(ThemeColor.darkest).toCss() }}>
           {branch.address ?? S.current.selectBranch}
         </span>
-        <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" />
+        <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
       </button>
     </section>
   );

@@ -66,7 +66,7 @@ export function StaffSelector({ serviceId, guest, staffId, staffName, onSelect }
       <span style={{ color: theme.getColor(staffName === undefined ? ThemeColor.secondary : ThemeColor.darkest).toCss() }}>
         {staffName ?? S.current.selectStaff}
       </span>
-      <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" />
+      <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
     </button>
   );
 }

@@ -58,7 +58,7 @@ function PromotionPanel(): ReactNode {
       <p className="next-booking__label">{S.current.promotion}</p>
       <button type="button" className="next-booking__panel" onClick={open} style={{ borderColor: theme.getColor(ThemeColor.greyBlue).toCss() }}>
         <span>{promotion === undefined ? S.current.selectPromotion : promotionLabel(promotion)}</span>
-        <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" />
+        <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" width={14} height={14} />
       </button>
     </>
   );

@@ -74,7 +74,7 @@ export function ItemAppointment({ booking, onTap }: ItemAppointmentProps): React
           )}
           <span className="item-appointment__divider" />
           <span className="item-appointment__branch">
-            <img src={assetUrl(LOCATION_ASSET)} alt="" data-asset={LOCATION_ASSET} />
+            <img src={assetUrl(LOCATION_ASSET)} alt="" data-asset={LOCATION_ASSET} width={20} height={20} />
             <span style={{ color: color(ThemeColor.dark) }}>{branchLine(booking)}</span>
           </span>
         </span>

@@ -25,7 +25,7 @@ export function RecordsHeader({ title, sideShare, trailing }: RecordsHeaderProps
     <header className="records-header">
       <div className="records-header__side" style={side}>
         <button type="button" className="records-header__back" aria-label={S.current.back} onClick={() => navigator.pop()}>
-          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
+          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} width={24} height={24} />
         </button>
       </div>
       <h1 className="records-header__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>

@@ -26,7 +26,7 @@ export function ActionsAppBar({ bodyVisible, onClose, onVoucher, salonId }: Acti
   if (!bodyVisible) {
     return (
       <button type="button" className="actions-app-bar__close" aria-label={controlNames().close} onClick={onClose}>
-        <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} style={{ height: 35 }} />
+        <img src={assetUrl(CLOSE_CIRCLE_ASSET)} alt="" data-asset={CLOSE_CIRCLE_ASSET} style={{ height: 35 }} width={35} height={35} />
       </button>
     );
   }
@@ -45,7 +45,7 @@ export function ActionsAppBar({ bodyVisible, onClose, onVoucher, salonId }: Acti
             onClick={onVoucher}
             style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}
           >
-            <img src={assetUrl(GIFT_ASSET)} alt="" data-asset={GIFT_ASSET} style={{ height: 25 }} />
+            <img src={assetUrl(GIFT_ASSET)} alt="" data-asset={GIFT_ASSET} style={{ height: 25 }} width={25} height={25} />
             <span className="actions-app-bar__gap" />
             {total === undefined ? (
               <span className="actions-app-bar__gap" />

@@ -24,7 +24,7 @@ export function HeaderItem({ value, onTap, icon, label, iconHeight }: HeaderItem
       data-testid={`figure-${label}`}
     >
       <span className="header-item__badge" style={{ backgroundColor: theme.getColor(ThemeColor.sand).toCss() }}>
-        <img src={assetUrl(icon)} alt="" data-asset={icon} style={{ height: iconHeight }} />
+        <img src={assetUrl(icon)} alt="" data-asset={icon} width={iconHeight} height={iconHeight} style={{ height: iconHeight }} />
       </span>
       <span className="header-item__label" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
         {label}

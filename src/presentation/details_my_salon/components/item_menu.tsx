@@ -21,7 +21,7 @@ export function ItemMenu({ isLast, title, subtitle, icon, onTap }: ItemMenuProps
     <button type="button" className="item-menu" onClick={onTap}>
       <span className="item-menu__row">
         <span className="item-menu__badge" style={{ backgroundColor: theme.getColor(ThemeColor.sand).toCss() }}>
-          <img src={assetUrl(icon)} alt="" data-asset={icon} />
+          <img src={assetUrl(icon)} alt="" data-asset={icon} width={20} height={20} />
         </span>
         <span className="item-menu__texts">
           <span className="item-menu__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
@@ -33,7 +33,7 @@ export function ItemMenu({ isLast, title, subtitle, icon, onTap }: ItemMenuProps
             </span>
           )}
         </span>
-        <img className="item-menu__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} />
+        <img className="item-menu__arrow" src={assetUrl(ARROW_ASSET)} alt="" data-asset={ARROW_ASSET} width={20} height={20} />
       </span>
       {!isLast && <span className="item-menu__divider" data-testid="item-menu-divider" />}
     </button>

@@ -24,7 +24,7 @@ export function RecordPageHeader({ title, onBack, leading }: RecordPageHeaderPro
     <header className="record-header">
       {leading ?? (
         <button type="button" className="record-header__control" aria-label={S.current.back} onClick={onBack}>
-          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} />
+          <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} width={24} height={24} />
         </button>
       )}
       <h1 className="record-header__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>

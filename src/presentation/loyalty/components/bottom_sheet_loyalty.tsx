@@ -40,7 +40,7 @@ export function BottomSheetLoyalty({ setting, onClose }: BottomSheetLoyaltyProps
       <span className="loyalty-sheet__handle" style={{ backgroundColor: theme.getColor(ThemeColor.secondary).toCss() }} />
       <div className="loyalty-sheet__top">
         <button type="button" className="loyalty-sheet__close" aria-label={s.close} onClick={onClose}>
-          <img src={assetUrl(CLOSE_ASSET)} alt="" data-asset={CLOSE_ASSET} />
+          <img src={assetUrl(CLOSE_ASSET)} alt="" data-asset={CLOSE_ASSET} width={28} height={28} />
         </button>
       </div>
       <div className="loyalty-sheet__line" />

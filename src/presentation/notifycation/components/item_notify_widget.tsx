@@ -38,7 +38,7 @@ export function ItemNotifyWidget({ icon, title, body, time, read, onTap }: ItemN
       onKeyDown={keyDown}
     >
       <div className="item-notify__head">
-        <img className="item-notify__icon" src={assetUrl(icon)} alt="" data-asset={icon} />
+        <img className="item-notify__icon" src={assetUrl(icon)} alt="" data-asset={icon} width={20} height={20} />
         <span className="item-notify__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {title}
         </span>
@@ -53,7 +53,7 @@ export function ItemNotifyWidget({ icon, title, body, time, read, onTap }: ItemN
         </span>
         <span className="item-notify__detail" style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}>
           {S.current.notifyDetail}
-          <img src={assetUrl(CHEVRON_RIGHT_ASSET)} alt="" data-asset={CHEVRON_RIGHT_ASSET} />
+          <img src={assetUrl(CHEVRON_RIGHT_ASSET)} alt="" data-asset={CHEVRON_RIGHT_ASSET} width={16} height={16} />
         </span>
       </div>
     </div>

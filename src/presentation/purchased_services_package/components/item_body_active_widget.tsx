@@ -48,6 +48,8 @@ export function ItemBodyActiveWidget({ name, expireDate, remaining, upcoming, re
           src={assetUrl(CHEVRON_RIGHT_ASSET)}
           alt=""
           data-asset={CHEVRON_RIGHT_ASSET}
+          width={15}
+          height={15}
           style={{ opacity: 0.9 }}
         />
       </span>

@@ -58,7 +58,7 @@ export function PackageDetailsFrame({ page, name, chipText, chipColor, rows, sec
           <HeaderBar
             leading={
               <button type="button" className={`${BARE_BUTTON} package-details__back`} aria-label={S.current.back} onClick={() => navigator.pop(true)}>
-                <img src={assetUrl(BACK_IOS_ASSET)} alt="" data-asset={BACK_IOS_ASSET} />
+                <img src={assetUrl(BACK_IOS_ASSET)} alt="" data-asset={BACK_IOS_ASSET} width={20} height={20} />
               </button>
             }
             title={

@@ -95,7 +95,7 @@ function GroupRow({ name, open, items, onToggle }: GroupRowProps): ReactNode {
         <span className="catalogue-group__name" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {name}
         </span>
-        <img src={assetUrl(mark)} alt="" data-asset={mark} />
+        <img src={assetUrl(mark)} alt="" data-asset={mark} width={20} height={20} />
       </button>
       {open && (
         <div className="catalogue-group__items">
