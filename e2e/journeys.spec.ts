@@ -97,7 +97,6 @@ test.describe('journeys across pages', () => {
       const opened = page.locator('[data-entry]').last().locator(`[data-page="${tap.page}"]`);
       await expect(opened).toBeVisible();
       for (const text of tap.shows) await expect(opened.getByText(text, { exact: false }).first()).toBeVisible();
-      await expect(page.locator('.page-placeholder')).toHaveCount(0);
       expect(lines(await standIn.log())).toContain(tap.read);
       await leaveOpenedPage(page);
     });

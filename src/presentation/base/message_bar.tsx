@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import './message_bar.css';
 
-/** How long one bar shows, the toolkit's default for its bottom message bar. */
+/** How long one bar shows: long enough to read a sentence, short enough not to pile up. */
 export const MESSAGE_BAR_MS = 4000;
 const MESSAGE_BAR_COLOR = '#F44336';
 
@@ -12,7 +12,7 @@ interface ShownMessage {
 
 /**
  * The app's one bottom message bar. Messages queue: each shows for 4 s, then the next one
- * comes, as the toolkit's own bar does. It is drawn above the pages, so a message shown just
+ * comes, so none hides another. It is drawn above the pages, so a message shown just
  * before a navigation stays readable on the next page.
  */
 class MessageBarQueue {

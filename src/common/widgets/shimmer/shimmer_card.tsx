@@ -17,7 +17,7 @@ export interface ShimmerCardProps {
   readonly ratio?: number;
 }
 
-/** The toolkit's grey of shade 300, the base of every placeholder. */
+/** The light grey (#E0E0E0) every loading placeholder is drawn in. */
 const BASE_GREY = new Argb(0xffe0e0e0);
 const DEFAULT_MARGIN = 10;
 
