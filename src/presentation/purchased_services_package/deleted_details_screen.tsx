@@ -2,46 +2,30 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ReserveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { ActiveDetailsPage } from './details/active_details_page.tsx';
-import { ActiveDetailsViewModel } from './details/active_details_viewmodel.ts';
 import { DateRow, DeletedUsesRow } from './details/detail_rows.tsx';
-import { ListHistoryWidget } from './details/list_history_widget.tsx';
-import { PackageDetailsFrame } from './details/package_details_frame.tsx';
+import { HistoryDetailsBody } from './details/history_details_body.tsx';
 
 /** The detail page of a deleted package; its history includes the cancelled entries. */
 export function DeletedDetailsScreen(): ReactNode {
-  return <ActiveDetailsPage child={<DeletedDetailsBody />} />;
-}
-
-function DeletedDetailsBody(): ReactNode {
-  const args = useRouteArgs<ReserveDetailsScreenArguments>() ?? {};
-  const viewModel = useProvidedViewModel(ActiveDetailsViewModel);
   const s = S.current;
   return (
-    <PackageDetailsFrame
-      page="DeletedDetailsScreen"
-      name={args.name ?? ''}
-      chipText={s.purServicesDeleted}
-      chipColor={ThemeColor.radicalRed}
-      rows={
-        <>
-          <DateRow title={s.purServicesPackageDateOfPurchase} date={args.created ?? ''} color={ThemeColor.dark} />
-          <DateRow title={s.purServicesPackageActivationDay} date={args.activedAt ?? ''} color={ThemeColor.dark} />
-          <DeletedUsesRow remaining={args.remaining ?? ''} />
-        </>
-      }
-      sections={[
-        <ListHistoryWidget
-          key="history"
-          salonId={args.salonId}
-          packageId={args.packageId}
-          customerPackageId={args.customerPackageId}
-          request={viewModel.getListDetails()}
+    <ActiveDetailsPage
+      child={
+        <HistoryDetailsBody<ReserveDetailsScreenArguments>
+          page="DeletedDetailsScreen"
+          chipText={s.purServicesDeleted}
+          chipColor={ThemeColor.radicalRed}
           isCanceled
-        />,
-      ]}
+          rows={(args) => (
+            <>
+              <DateRow title={s.purServicesPackageDateOfPurchase} date={args.created ?? ''} color={ThemeColor.dark} />
+              <DateRow title={s.purServicesPackageActivationDay} date={args.activedAt ?? ''} color={ThemeColor.dark} />
+              <DeletedUsesRow remaining={args.remaining ?? ''} />
+            </>
+          )}
+        />
+      }
     />
   );
 }

@@ -2,50 +2,32 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ReserveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { ActiveDetailsPage } from './details/active_details_page.tsx';
-import { ActiveDetailsViewModel } from './details/active_details_viewmodel.ts';
 import { DateRow, UsesSpreadRow } from './details/detail_rows.tsx';
-import { ListHistoryWidget } from './details/list_history_widget.tsx';
-import { PackageDetailsFrame } from './details/package_details_frame.tsx';
-import { UpcomingAppointmentBlock } from './details/upcoming_appointment_block.tsx';
+import { HistoryDetailsBody } from './details/history_details_body.tsx';
 
 /** The detail page of a preserved package. */
 export function ReserverDetailsScreen(): ReactNode {
-  return <ActiveDetailsPage child={<ReserverDetailsBody />} />;
-}
-
-function ReserverDetailsBody(): ReactNode {
-  const args = useRouteArgs<ReserveDetailsScreenArguments>() ?? {};
-  const viewModel = useProvidedViewModel(ActiveDetailsViewModel);
   const s = S.current;
   return (
-    <PackageDetailsFrame
-      page="ReserverDetailsScreen"
-      name={args.name ?? ''}
-      chipText={s.purServicesPackagePreserving}
-      chipColor={ThemeColor.yellow}
-      rows={
-        <>
-          <DateRow title={s.purServicesPackageDateOfPurchase} date={args.created ?? ''} color={ThemeColor.back500} />
-          <DateRow title={s.purServicesPackageActivationDay} date={args.activedAt ?? ''} color={ThemeColor.dark} />
-          <DateRow title={s.purServicesPackageExpiredDate} date={args.expireDate ?? ''} color={ThemeColor.dark} />
-          <DateRow title={s.purServicesPreserveTo} date={args.reserveTo ?? ''} color={ThemeColor.yellow} />
-          <UsesSpreadRow remaining={args.remaining ?? ''} />
-        </>
+    <ActiveDetailsPage
+      child={
+        <HistoryDetailsBody<ReserveDetailsScreenArguments>
+          page="ReserverDetailsScreen"
+          chipText={s.purServicesPackagePreserving}
+          chipColor={ThemeColor.yellow}
+          upcoming="preserving"
+          rows={(args) => (
+            <>
+              <DateRow title={s.purServicesPackageDateOfPurchase} date={args.created ?? ''} color={ThemeColor.back500} />
+              <DateRow title={s.purServicesPackageActivationDay} date={args.activedAt ?? ''} color={ThemeColor.dark} />
+              <DateRow title={s.purServicesPackageExpiredDate} date={args.expireDate ?? ''} color={ThemeColor.dark} />
+              <DateRow title={s.purServicesPreserveTo} date={args.reserveTo ?? ''} color={ThemeColor.yellow} />
+              <UsesSpreadRow remaining={args.remaining ?? ''} />
+            </>
+          )}
+        />
       }
-      sections={[
-        // Opened from a notification the record may carry no list: the block is then empty.
-        <UpcomingAppointmentBlock key="upcoming" texts={args.timestamp ?? []} preserving />,
-        <ListHistoryWidget
-          key="history"
-          salonId={args.salonId}
-          packageId={args.packageId}
-          customerPackageId={args.customerPackageId}
-          request={viewModel.getListDetails()}
-        />,
-      ]}
     />
   );
 }
