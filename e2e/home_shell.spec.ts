@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { routeEntry, seedStorage, StandIn } from './support/stand_in.ts';
+import { lines, routeEntry, seedStorage, StandIn } from './support/stand_in.ts';
 
 /** The unread node of the seeded account (501) at the business "LOTUS" of the environment file. */
 const NODE = 'customer-accounts/501/LOTUS';
@@ -42,5 +42,16 @@ test.describe('the home shell', () => {
     await expect(page.locator('[data-page="AccountScreen"]')).toBeVisible();
     await expect(page.locator('[data-page="DetailsMySalonScreen"]')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Tài khoản' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('opening the shell asks for the salon page\'s data once', async ({ page, context, baseURL }, testInfo) => {
+    // A page's ready callback runs once it is committed: a render React throws away sends nothing.
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await page.goto('/');
+    await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
+    await expect.poll(async () => lines(await standIn.log())).toContain('GET /api/Promotions?salonId=1&type=AVAILABLE');
+    await page.waitForTimeout(1000);
+    expect(lines(await standIn.log()).sort()).toEqual(['GET /api/Promotions?salonId=1&type=AVAILABLE', 'GET /api/Salons/Account/1']);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { useBackGuard } from '../../utils/routes/navigator/entry_context.ts';
 import { ActivityIndicator } from './activity_indicator.tsx';
@@ -22,10 +22,17 @@ export interface BaseWidgetProps<VM extends BaseViewModel> {
  */
 export function BaseWidget<VM extends BaseViewModel>({ child, viewModel, onModelReady }: BaseWidgetProps<VM>): ReactNode {
   const [kept] = useState(viewModel);
-  // Load-bearing: the ready callback runs here, before any part renders, so the parts' fetches
-  // (started after their first render) see what it set up. The view model lets it run once,
-  // however often React renders this (StrictMode renders twice).
-  if (kept.claimReady()) onModelReady(kept);
+  // Load-bearing: the parts are drawn only once the ready callback has run, so their first draw
+  // and their fetches see what it set up. It runs in a layout effect, not in the render: React
+  // may throw a render away (a store that changed while rendering, StrictMode), and a request
+  // started there would be sent for a page that never showed. The view model lets it run once.
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    if (kept.claimReady()) onModelReady(kept);
+    setReady(true);
+    // Once per view model: a new callback identity on a later draw changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [kept]);
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;
@@ -42,7 +49,7 @@ export function BaseWidget<VM extends BaseViewModel>({ child, viewModel, onModel
   return (
     <ViewModelContext.Provider value={kept}>
       <div className="base-widget">
-        {child}
+        {ready ? child : null}
         <LoadingLayer loading$={kept.loading$} />
       </div>
     </ViewModelContext.Provider>
