@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { lines, routeEntry, StandIn } from './support/stand_in.ts';
-import { card, cards, kinds, leaveOpenedPage, listUrl, NOTIFY_CHECK, openNotifyTab } from './notify_support.ts';
+import { card, cards, kinds, leaveOpenedPage, listUrl, NOTIFY_CHECK, openNotifyTab, withoutSalonPageRequests } from './notify_support.ts';
 import { expectAccessible } from './support/accessibility.ts';
 
 /** The list's own requests: the salon page, the shell's first tab, may still be asking for its data. */
@@ -156,7 +156,6 @@ test.describe('a tap on a notification', () => {
     });
   }
 
-  // The salon page, the shell's first tab, may still be asking for its promotions.
   test('on an already read notification opens it without marking it again', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await openNotifyTab(page, standIn);
@@ -164,7 +163,7 @@ test.describe('a tap on a notification', () => {
     await expect(tapped).toHaveAttribute('data-read', 'true');
     await tapped.click();
     await expect(routeEntry(page, '/appointmentDetail')).toBeVisible();
-    const log = lines(await standIn.log()).filter((line) => !line.startsWith('GET /api/Promotions?'));
+    const log = withoutSalonPageRequests(lines(await standIn.log()));
     expect(log.slice(0, 2)).toEqual([`GET ${listUrl()}`, 'GET /api/Bookings/104']);
     expect(log.filter((line) => line.startsWith('PUT'))).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { NOTIFY_CHECK } from './notify_support.ts';
+import { NOTIFY_CHECK, withoutSalonPageRequests } from './notify_support.ts';
 import { expectAccessible } from './support/accessibility.ts';
 import { cameraFilming, cameraTracks, openScanner, qrFilm } from './notify_qr_support.ts';
 import { lines, StandIn } from './support/stand_in.ts';
@@ -24,8 +24,7 @@ test.describe('the scanner fed a salon code', () => {
     await page.waitForTimeout(1000);
     const joins = await standIn.logFor('SalonApi.getNameSalon');
     expect(joins.map((request) => request.body)).toEqual(['{"salonId":1,"salonBranchId":11}']);
-    // The salon page, the shell's first tab, may still be asking for its promotions.
-    expect(lines(await standIn.log()).filter((line) => !line.startsWith('GET /api/Promotions?'))).toEqual(['POST /api/Salons']);
+      expect(withoutSalonPageRequests(lines(await standIn.log()))).toEqual(['POST /api/Salons']);
     await expectAccessible(page, 'the success sheet', { ...NOTIFY_CHECK, within: 'body' });
     await page.screenshot({ path: testInfo.outputPath('qr_joined.png') });
     // The sheet stays on the system back.

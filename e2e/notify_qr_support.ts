@@ -54,6 +54,10 @@ export async function openScanner(page: Page, standIn: StandIn, locale: 'en' | '
   await standIn.seedSignedIn(page, locale);
   await page.goto('/');
   await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 10_000 });
+  // The salon page beneath, the shell's first tab, asks for its data: that lands before the log is cleared.
+  await expect
+    .poll(async () => (await standIn.log()).map((request) => request.url.split('?')[0]).sort())
+    .toEqual(['/api/Promotions', '/api/Salons/Account/1']);
   await standIn.clearLog();
   await page.evaluate(() => window.__salonTest?.pushNamed('/qr_scan'));
   await expect(page.locator('[data-page="QRViewExample"]')).toBeVisible();

@@ -56,3 +56,11 @@ export const NOTIFY_CHECK: AccessibilityScope = {
   coveredChecked: true,
   fixedColours: ['.item-notify__time', '.empty-panel', '.success-appointment__message'],
 };
+
+/**
+ * The log without the salon page's own requests: it is the shell's first tab, and its account
+ * summary and promotions may still arrive after a test has moved on.
+ */
+export function withoutSalonPageRequests(log: readonly string[]): string[] {
+  return log.filter((line) => !line.startsWith('GET /api/Promotions?') && !line.startsWith('GET /api/Salons/Account/'));
+}
