@@ -20,6 +20,7 @@ import { GuestSection } from './components/guest_section.tsx';
 import { SelectBranch } from './components/select_branch.tsx';
 import { SelectNumberCustomer } from './components/select_number_customer.tsx';
 import { FETCH_SALON_BY_ID } from './fetch_names.ts';
+import '../../common/widgets/booking_frame/booking_frame.css';
 import './add_appointment.css';
 
 export interface AddAppointmentScreenProps {

@@ -9,7 +9,7 @@ import { DateSection } from './components/date_section.tsx';
 import { PromotionSection } from './components/promotion_section.tsx';
 import { reloadSlots, TimeSection } from './components/time_section.tsx';
 import { NextBookingViewModel } from './next_booking_viewmodel.ts';
-import '../add_appointment/add_appointment.css';
+import '../../common/widgets/booking_frame/booking_frame.css';
 import './next_appointment.css';
 
 /** The second step of booking: the day, the time, a promotion, and the posting. */

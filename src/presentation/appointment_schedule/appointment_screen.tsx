@@ -121,10 +121,12 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">
-      {shown.map((booking, index) => (
-        <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
-      ))}
-      <div style={{ height: 100 }} />
+      <div className="appointment-screen__rows">
+        {shown.map((booking, index) => (
+          <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
+        ))}
+        <div style={{ height: 100 }} />
+      </div>
     </PullToRefresh>
   );
 }

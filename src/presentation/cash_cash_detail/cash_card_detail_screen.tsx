@@ -21,7 +21,6 @@ import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
-import '../cash_card/cash_card.css';
 import './cash_card_detail.css';
 
 export const OWN_CARD_TEXT = 'Chủ sở hữu';

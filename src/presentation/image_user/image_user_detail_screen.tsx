@@ -45,7 +45,7 @@ function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserMo
               className="photo-viewer__large-image"
               data-url={photoAddress(current.url)}
             >
-              <ImageNetworkCustom url={photoAddress(current.url)} fit="contain" />
+              <ImageNetworkCustom url={photoAddress(current.url)} fit="contain" radius={0} />
             </div>
           )}
           {bar !== undefined && (

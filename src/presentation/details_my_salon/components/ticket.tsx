@@ -45,32 +45,32 @@ export function Ticket(): ReactNode {
   const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
 
   return (
-    <div className="ticket" ref={cardRef} data-testid="member-ticket">
+    <div className="member-ticket" ref={cardRef} data-testid="member-ticket">
       {size.width > 0 && size.height > 0 && (
-        <svg className="ticket__outline" width={size.width} height={size.height} aria-hidden>
+        <svg className="member-ticket__outline" width={size.width} height={size.height} aria-hidden>
           <path d={ticketPath(ticketOutline(size.width, size.height))} fillRule="evenodd" fill={theme.getColor(ThemeColor.secondColor).toCss()} />
         </svg>
       )}
-      <div className="ticket__content">
-        <div className="ticket__head">
+      <div className="member-ticket__content">
+        <div className="member-ticket__head">
           <h1
-            className="ticket__name"
+            className="member-ticket__name"
             data-testid="ticket-name"
             style={{ color: accent, fontFamily: cssFontFamily('NotoSerif'), fontSize: fontSizeOf(LayoutSize.big) }}
           >
             {displayName}
           </h1>
           {rank !== '' && (
-            <span className="ticket__rank" data-testid="ticket-rank" style={{ color: accent, fontSize: fontSizeOf(LayoutSize.medium) }}>
+            <span className="member-ticket__rank" data-testid="ticket-rank" style={{ color: accent, fontSize: fontSizeOf(LayoutSize.medium) }}>
               {rank}
             </span>
           )}
         </div>
-        <div className="ticket__barcode-box" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
+        <div className="member-ticket__barcode-box" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
           <BarcodeView code={code} />
         </div>
         <div style={{ height: ticketSpacerHeight(screenHeight, large) }} />
-        <div className="ticket__qr">
+        <div className="member-ticket__qr">
           <QrCodeView code={code} size={ticketQrSize(large)} />
         </div>
       </div>
