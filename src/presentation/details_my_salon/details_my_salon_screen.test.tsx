@@ -118,6 +118,26 @@ describe('the salon page', () => {
     expect(await tap(screen.getByRole('button', { name: 'My Voucher' }), navigator)).toEqual({ name: 'myVoucher', args: { salonId: 4 } });
   });
 
+  it('names the card a button that shows it alone, inactive while it already does', async () => {
+    await open();
+    const card = screen.getByRole('button', { name: 'Show the member card alone' });
+    expect(card.tagName).toBe('BUTTON');
+    expect(card).not.toHaveAttribute('aria-disabled');
+    card.focus();
+    expect(card).toHaveFocus();
+    fireEvent.click(card);
+    expect(screen.queryByTestId('salon-panel')).toBeNull();
+    expect(card).toHaveAttribute('aria-disabled', 'true');
+    // The card's own texts stay outside the button, readable as a heading.
+    expect(within(card).queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Def Ghi' })).toBeInTheDocument();
+  });
+
+  it('names the records menu by its heading', async () => {
+    await open();
+    expect(screen.getByRole('navigation', { name: 'Information' })).toContainElement(screen.getByRole('button', { name: /^Order history/ }));
+  });
+
   it('hides the panel on a tap of the card and brings it back with the close icon; a tap of the bare card does nothing', async () => {
     await open();
     fireEvent.click(screen.getByTestId('ticket-tap-area'));

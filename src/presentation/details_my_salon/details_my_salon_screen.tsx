@@ -44,11 +44,7 @@ function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNod
 
   return (
     <main className="details-my-salon" data-page="DetailsMySalonScreen" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }}>
-      <TickKetWidget
-        onTap={() => {
-          if (bodyVisible) setBodyVisible(false);
-        }}
-      />
+      <TickKetWidget active={bodyVisible} onTap={() => setBodyVisible(false)} />
       <div className="details-my-salon__top">
         <img className="details-my-salon__logo" src={assetUrl(LOGO_HEAD_ASSET)} alt="" data-asset={LOGO_HEAD_ASSET} width={50} height={50} />
         <ActionsAppBar

@@ -6,7 +6,8 @@ export interface BarcodeViewProps {
   readonly code: string | undefined;
 }
 
-const BAR_HEIGHT = 64;
+/** The bars' height in CSS pixels. */
+export const BAR_HEIGHT = 90;
 
 /** The Code 128 barcode of the member's number with the number printed under the bars. */
 export function BarcodeView({ code }: BarcodeViewProps): ReactNode {

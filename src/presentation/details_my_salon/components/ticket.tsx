@@ -7,8 +7,10 @@ import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
 import { SizeDive } from '../../../utils/app_utils/check_size_device.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { DetailsMySalonViewModel } from '../details_my_salon_viewmodel.ts';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { BarcodeView } from './barcode_view.tsx';
 import { QrCodeView } from './qr_code_view.tsx';
+import { salonPageNames } from './salon_page_names.ts';
 import { ticketOutline, ticketPath } from './ticket_clipper.ts';
 import { useElementSize } from './use_element_size.ts';
 import { useWindowSize } from './use_window_size.ts';
@@ -81,14 +83,24 @@ export function Ticket(): ReactNode {
 export interface TickKetWidgetProps {
   /** The salon page decides what a tap does. */
   readonly onTap: () => void;
+  /** False while a tap would do nothing (the card already shows alone). */
+  readonly active: boolean;
 }
 
 /** Places the member card in the salon page, inset from the page's edges, as one tap area. */
-export function TickKetWidget({ onTap }: TickKetWidgetProps): ReactNode {
+export function TickKetWidget({ onTap, active }: TickKetWidgetProps): ReactNode {
   return (
-    // The card is a large tap area with its own content; a plain div keeps its texts readable as they are.
-    <div className="tick-ket-widget" onClick={onTap} data-testid="ticket-tap-area">
+    <div className="tick-ket-widget">
       <Ticket />
+      {/* A button laid over the card, beside it rather than around it, so the card's heading and codes stay readable as they are. */}
+      <button
+        type="button"
+        className={`${BARE_BUTTON} tick-ket-widget__tap`}
+        aria-label={salonPageNames().showCardAlone}
+        aria-disabled={active ? undefined : true}
+        onClick={active ? onTap : undefined}
+        data-testid="ticket-tap-area"
+      />
     </div>
   );
 }
