@@ -119,6 +119,12 @@ describe('the account tab menu', () => {
     expect(row('Logout').querySelector('[data-asset="assets/icons/chevron-right.svg"]')).toBeNull();
     expect(within(row('Debt')).getByTestId('item-account-divider')).toBeInTheDocument();
   });
+
+  it('holds its rows in a navigation named after the tab', async () => {
+    server.on('GET', SUMMARY_PATH, reply(200, summary()));
+    await openTab();
+    expect(screen.getByRole('navigation', { name: 'Account' })).toContainElement(row('Logout'));
+  });
 });
 
 describe('logging out', () => {
