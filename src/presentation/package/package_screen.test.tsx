@@ -74,6 +74,18 @@ describe('the package catalogue', () => {
     ]);
   });
 
+  it('closes every group when the field is cleared after a search that found nothing', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Gói chăm sóc' }));
+    await type('zzz');
+    expect(groups()).toEqual([]);
+    await type('');
+    expect(groups()).toEqual([
+      { name: 'Gói chăm sóc', open: false },
+      { name: 'Gói linh hoạt', open: false },
+    ]);
+  });
+
   it('leaves a section blank when a request fails, and shows the other', async () => {
     server.on('GET', 'Packages?salonId=1&group=1', reply(500, 'down'));
     await open();

@@ -87,13 +87,17 @@ describe('the service catalogue', () => {
     ]);
   });
 
-  it('shows the empty panel for a search that finds nothing, and the groups come back as they were', async () => {
+  it('shows the empty panel for a search that finds nothing, and after clearing every group is closed', async () => {
     server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Nail' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
+    expect(headers().map((header) => header.open)).toEqual([false, false, true, true]);
     await type('zzz');
     expect(headers()).toEqual([]);
     expect(screen.getByText('Dữ liệu trống!')).toBeInTheDocument();
+    await type('');
+    expect(headers().map((header) => header.open)).toEqual([false, false, false, false]);
   });
 
   it.each([

@@ -23,7 +23,8 @@ export function CatalogueFrame({ page, title, hint, onSearch, children }: Catalo
   const theme = useThemeNotifier().getTheme();
   return (
     <StandardPage>
-      <main className="catalogue" data-page={page}>
+      {/* The page frame is already the page's one main landmark. */}
+      <div className="catalogue" data-page={page}>
         <header className="catalogue__bar">
           <span className="catalogue__back">
             <BackButton onPressed={() => navigator.pop()} />
@@ -36,7 +37,7 @@ export function CatalogueFrame({ page, title, hint, onSearch, children }: Catalo
         <SearchService onChanged={onSearch} hint={hint} />
         <div className="catalogue__band" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }} />
         <div className="catalogue__list">{children}</div>
-      </main>
+      </div>
     </StandardPage>
   );
 }

@@ -47,10 +47,13 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
   // on each draw must not rebuild the list, which would close every group again.
   const filterRef = useRef(filter);
   filterRef.current = filter;
-  const result = useMemo(() => filterRef.current(groups, text), [groups, text]);
-  const built = useRef<readonly G[] | undefined>(undefined);
-  if (result.length > 0 && built.current !== result) {
-    built.current = result;
+  // One build per reply and text, even when it gives back the very list of an earlier build (an
+  // empty text returns the reply itself): clearing the field after a search closes every group.
+  const build = useMemo(() => ({ result: filterRef.current(groups, text) }), [groups, text]);
+  const { result } = build;
+  const built = useRef<{ readonly result: readonly G[] } | undefined>(undefined);
+  if (result.length > 0 && built.current !== build) {
+    built.current = build;
     viewModel.addListSeeMore(result.length);
   }
   useEffect(() => {
