@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
@@ -11,6 +12,8 @@ import { RecordPageHeader } from '../invoice_detail/components/record_page_heade
 import { ImageUserDetailViewModel } from './image_user_detail_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
 import { photoBar } from './photo_bar.ts';
+import { flyPhoto } from './photo_flight.ts';
+import { gridPhoto, VIEWER_PHOTO } from './photo_flight_marks.ts';
 import './image_user_detail.css';
 
 export interface ImageUserDetailScreenProps {
@@ -32,19 +35,24 @@ function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserMo
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   const bar = current === undefined ? undefined : photoBar(current);
+  const largeRef = useRef<HTMLDivElement>(null);
+  const closing = useSingleFlight();
+  // The photo shown now flies back into its own cell of the grid, once the viewer has gone.
+  const close = (): void => {
+    const large = largeRef.current;
+    const id = current?.id;
+    closing.run(() => flyPhoto(() => navigator.pop(), large, () => (large?.isConnected === true ? null : gridPhoto(id))));
+  };
   return (
     <main className="photo-viewer" data-page="ImageUserDetailScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
       <RecordPageHeader
         title={current === undefined ? '' : AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(current.created)}
-        onBack={() => navigator.pop()}
+        onBack={close}
       />
       <div className="photo-viewer__body">
         <div className="photo-viewer__large" data-testid="photo-large">
           {current !== undefined && (
-            <div
-              className="photo-viewer__large-image"
-              data-url={photoAddress(current.url)}
-            >
+            <div ref={largeRef} className="photo-viewer__large-image" data-url={photoAddress(current.url)} {...{ [VIEWER_PHOTO]: '' }}>
               <ImageNetworkCustom url={photoAddress(current.url)} fit="contain" radius={0} />
             </div>
           )}
@@ -55,21 +63,21 @@ function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserMo
             </div>
           )}
         </div>
-        <div className="photo-viewer__strip" role="list">
+        <ul className="photo-viewer__strip">
           {photos.map((photo, index) => (
-            <button
-              key={photo.id ?? `thumb-${index}`}
-              type="button"
-              role="listitem"
-              className="photo-viewer__thumb"
-              aria-label={AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created)}
-              aria-current={photo === current ? 'true' : undefined}
-              onClick={() => viewModel.showPhoto(photo)}
-            >
-              <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
-            </button>
+            <li key={photo.id ?? `thumb-${index}`} className="photo-viewer__strip-item">
+              <button
+                type="button"
+                className="photo-viewer__thumb"
+                aria-label={AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created)}
+                aria-current={photo === current ? 'true' : undefined}
+                onClick={() => viewModel.showPhoto(photo)}
+              >
+                <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
+              </button>
+            </li>
           ))}
-        </div>
+        </ul>
       </div>
     </main>
   );

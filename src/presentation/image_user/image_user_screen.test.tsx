@@ -87,9 +87,13 @@ describe('the photo viewer', () => {
     const viewer = screen.getByRole('main');
     expect(within(viewer).getByRole('heading').textContent).toBe('10:00 05/03/2024');
     expect(within(viewer).getByTestId('photo-bar').textContent).toBe('# HD0001Trước khi làm');
-    expect(within(viewer).getAllByRole('listitem')).toHaveLength(3);
+    // Each thumbnail is a button inside an item of the list.
+    const items = within(viewer).getAllByRole('listitem');
+    expect(items).toHaveLength(3);
+    expect(items.map((item) => item.tagName)).toEqual(['LI', 'LI', 'LI']);
+    expect(items.map((item) => within(item).getByRole('button').getAttribute('aria-label'))).toEqual(['10:00 05/03/2024', '11:00 05/03/2024', '16:30 02/03/2024']);
 
-    fireEvent.click(within(viewer).getAllByRole('listitem')[2]!);
+    fireEvent.click(within(items[2]!).getByRole('button'));
     expect(within(viewer).getByRole('heading').textContent).toBe('16:30 02/03/2024');
     expect(within(viewer).queryByTestId('photo-bar')).toBeNull();
     expect(shownAddresses(within(viewer).getByTestId('photo-large'))).toContain('https://cdn.example.com/p3.png');

@@ -1,6 +1,7 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
@@ -18,6 +19,8 @@ import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
 import { photoViewerPage } from './image_user_detail_page.tsx';
 import { ImageUserViewModel } from './image_user_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
+import { flyPhoto, lastMatch } from './photo_flight.ts';
+import { gridPhotoMark, VIEWER_PHOTO } from './photo_flight_marks.ts';
 import './image_user.css';
 
 /** The photos the salon took of the customer, in a grid of three, each leading to the viewer. */
@@ -79,13 +82,27 @@ function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly
   const code = invoice?.code;
   const invoiceId = invoice?.id;
   const time = AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created);
+  const photoRef = useRef<HTMLButtonElement>(null);
+  // One viewer for a burst of taps: the guard holds until the photo has landed in it.
+  const opening = useSingleFlight();
+  const open = (): void => {
+    opening.run(() =>
+      flyPhoto(
+        (flying) => void navigator.pushPage(() => photoViewerPage(photos, photo), flying ? { beginOffset: 'none' } : {}),
+        photoRef.current,
+        () => lastMatch(`[${VIEWER_PHOTO}]`),
+      ),
+    );
+  };
   return (
     <div className="image-user__cell" data-testid="photo-cell">
       <button
+        ref={photoRef}
         type="button"
         className="image-user__photo"
         aria-label={time}
-        onClick={() => void navigator.pushPage(() => photoViewerPage(photos, photo))}
+        {...gridPhotoMark(photo.id)}
+        onClick={open}
       >
         <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
       </button>
