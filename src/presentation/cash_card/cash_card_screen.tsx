@@ -39,7 +39,7 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="cash-card-screen" data-page="CashCardScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordsHeader title={CASH_CARD_TITLE} titleLang="vi" sideShare={1 / 5} />
       <Fetch
         request={() => CashCardApi.getAllCashCardBySalon({ salonId })}
         builder={(state) => {

@@ -108,6 +108,10 @@ describe('the cash card tabs', () => {
     expect(facts.textContent).toContain('Hạn sử dụng01/03/2025 Hết hạn Khóa');
     expect(facts.textContent).toContain('Tạo thẻ lúc05/01/2025 10:15');
     expect(facts.textContent).toContain('Đồng sở hữuVăn An, Lê Cúc');
+    // The fixed Vietnamese labels are marked so; the customer's names are not.
+    expect(within(facts).getByText('Chủ thẻ')).toHaveAttribute('lang', 'vi');
+    expect(within(facts).getByText('Trần Thị Bình').closest('[lang]')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Thông tin thẻ' })).toHaveAttribute('lang', 'vi');
     expect(server.sent('GET', DETAIL_PATH)).toHaveLength(1);
   });
 

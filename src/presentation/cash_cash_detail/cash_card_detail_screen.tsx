@@ -55,7 +55,7 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
   };
   return (
     <main className="cash-card-detail" data-page="CashCardDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordsHeader title={CASH_CARD_TITLE} titleLang="vi" sideShare={1 / 5} />
       <CashCardSummary card={routeCard} isOwner={args.isOwner} now={now} />
       <div className="cash-tabs" role="tablist">
         {CASH_CARD_TABS.map((label, index) => {
@@ -67,6 +67,7 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
               type="button"
               role="tab"
               aria-selected={active}
+              lang="vi"
               className={`cash-tabs__tab${active ? ' cash-tabs__tab--active' : ''}`}
               style={{ color, borderBottomColor: active ? color : 'transparent' }}
               onClick={() => viewModel.changeTabBar(index)}
@@ -120,11 +121,11 @@ function CashCardSummary({ card, isOwner, now }: CashCardSummaryProps): ReactNod
         {`${formatMoney(card.accountBalance ?? 0)} đ`}
       </span>
       <span className="cash-summary__expiry">
-        <span>{`Hạn: ${expiry}`}</span>
+        <span lang="vi">{`Hạn: ${expiry}`}</span>
         <CashCardChips expirationDate={card.expirationDate} lockToDate={card.lockToDate} now={now} />
       </span>
       <span className="cash-summary__owner">
-        {isOwner === true ? OWN_CARD_TEXT : S.current.cardOwner + shortName(card.customer?.name ?? '')}
+        {isOwner === true ? <span lang="vi">{OWN_CARD_TEXT}</span> : S.current.cardOwner + shortName(card.customer?.name ?? '')}
       </span>
     </section>
   );

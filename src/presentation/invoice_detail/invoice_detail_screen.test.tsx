@@ -119,6 +119,8 @@ describe('the invoice page', () => {
   it('opens the rating form once for a double tap and reads the rating again when it closes', async () => {
     const navigator = await openInvoice('HD0002');
     const button = within(page()).getByRole('button', { name: 'Đánh giá ngay' });
+    // Vietnamese in every language: marked so for screen readers.
+    expect(button).toHaveAttribute('lang', 'vi');
     act(() => {
       button.click();
       button.click();

@@ -209,6 +209,7 @@ function RatingArea({
                 type="button"
                 className="invoice-detail__rate invoice-detail__rate--done"
                 aria-disabled="true"
+                lang="vi"
                 style={{ backgroundColor: theme.getColor(ThemeColor.weak).toCss(), color: theme.getColor(ThemeColor.dark).toCss() }}
               >
                 <CircleCheck aria-hidden="true" size={18} />
@@ -222,6 +223,7 @@ function RatingArea({
             <button
               type="button"
               className="invoice-detail__rate"
+              lang="vi"
               style={{
                 backgroundColor: theme.getColor(ThemeColor.primarySalonColor).toCss(),
                 color: theme.getColor(ThemeColor.lightest).toCss(),

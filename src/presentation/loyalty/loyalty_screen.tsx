@@ -156,13 +156,14 @@ function LoyaltyMove({ move, seeAll }: { readonly move: LoyaltyHistoryModel; rea
         <button
           type="button"
           className="loyalty-move__title loyalty-move__link"
+          lang={shown.titleLang}
           style={{ color: dark }}
           onClick={() => void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />)}
         >
           {shown.title}
         </button>
       ) : (
-        <span className="loyalty-move__title" style={{ color: dark }}>
+        <span className="loyalty-move__title" lang={shown.titleLang} style={{ color: dark }}>
           {shown.title}
         </span>
       )}

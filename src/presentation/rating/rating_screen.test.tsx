@@ -77,6 +77,7 @@ describe('the ratings page', () => {
     await settle();
     expect(server.sent('GET', LIST_PATH)).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Đã đánh giá' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'Đã đánh giá' })).toHaveAttribute('lang', 'vi');
     expect(cardCodes()).toEqual(['#HD0003 ']);
   });
 

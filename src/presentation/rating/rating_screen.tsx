@@ -43,7 +43,7 @@ function RatingBody(): ReactNode {
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (
     <main className="rating-page" data-page="RatingScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader title={RATINGS_TITLE} onBack={() => navigator.pop()} />
+      <RecordPageHeader title={RATINGS_TITLE} titleLang="vi" onBack={() => navigator.pop()} />
       <div className="rating-page__tabs" role="tablist">
         {TAB_LABELS.map((label, index) => (
           <button
@@ -51,6 +51,7 @@ function RatingBody(): ReactNode {
             type="button"
             role="tab"
             aria-selected={tab === index}
+            lang="vi"
             className="rating-page__tab"
             style={{
               color: color(tab === index ? ThemeColor.secondColor : ThemeColor.dark),
@@ -98,7 +99,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
     <article className="rating-card" data-testid="rating-card" style={{ backgroundColor: color(ThemeColor.lightest) }}>
       <div className="rating-card__top">
         <span className="rating-card__time">{formatTimeDate(record.created ?? '', { isToday: true }) ?? ''}</span>
-        <span className="rating-card__tag" style={{ color: color(ThemeColor.secondColor) }}>
+        <span className="rating-card__tag" lang="vi" style={{ color: color(ThemeColor.secondColor) }}>
           {record.paymentStatus === 'UNPAID' ? UNPAID_TAG : PAID_TAG}
         </span>
       </div>
@@ -137,6 +138,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
         <button
           type="button"
           className="rating-card__rate"
+          lang="vi"
           style={{ backgroundColor: color(ThemeColor.primarySalonColor), color: color(ThemeColor.lightest) }}
           onClick={rate}
         >

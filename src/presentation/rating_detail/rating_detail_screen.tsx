@@ -57,6 +57,7 @@ function RatingDetailBody({ invoiceId, code }: RatingDetailScreenProps): ReactNo
     <main className="rating-detail" data-page="RatingDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <RecordPageHeader
         title={ratingTitle(code)}
+        titleLang="vi"
         onBack={() => navigator.pop()}
         leading={
           <button type="button" className="record-header__control" aria-label={S.current.close} onClick={() => navigator.pop()}>
@@ -118,7 +119,9 @@ function RatingLines({ record }: { readonly record: RatingModel }): ReactNode {
               </div>
               <hr className="rating-detail__thin" />
               <div className="rating-detail__block" style={{ opacity: item.rated ? 0.6 : 1 }} data-rated={item.rated}>
-                <p className="rating-detail__prompt">{RATING_PROMPT}</p>
+                <p className="rating-detail__prompt" lang="vi">
+                  {RATING_PROMPT}
+                </p>
                 <RatingCustom
                   rating={item.score ?? 0}
                   enabled={!item.rated}

@@ -103,7 +103,8 @@ export function CustomCalendar(props: CustomCalendarProps): ReactNode {
           <ChevronRight size={24} color={HEADER_GREY} aria-hidden />
         </button>
       </div>
-      <div className="custom-calendar__weekdays" style={{ color: HEADER_GREY }}>
+      {/* The heads are Vietnamese in every language of the app. */}
+      <div className="custom-calendar__weekdays" lang="vi" style={{ color: HEADER_GREY }}>
         {WEEKDAY_HEADERS.map((name) => (
           <div key={name} className="custom-calendar__weekday">
             {name}

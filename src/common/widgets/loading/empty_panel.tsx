@@ -33,7 +33,8 @@ export function EmptyPicture({ width, height }: { readonly width?: number; reado
 /** What an empty list shows in its place. */
 export function EmptyPanel({ size = 100 }: EmptyPanelProps): ReactNode {
   return (
-    <div className="empty-panel">
+    // The text is Vietnamese in every language of the app.
+    <div className="empty-panel" lang="vi">
       <EmptyPicture width={size} height={size} />
       <Paragraph content={EMPTY_DATA_TEXT} color={ThemeColor.darkGrey} weight={400} isCenter linePadding={LayoutSize.none} />
     </div>

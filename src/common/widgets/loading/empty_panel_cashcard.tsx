@@ -11,7 +11,8 @@ export const EMPTY_CASH_CARD_TEXT = 'Hiện tại Quý khách chưa có thẻ ti
 /** What the cash-card list shows when the customer has none. */
 export function EmptyPanelCashCard(): ReactNode {
   return (
-    <div className="empty-panel">
+    // The texts are Vietnamese in every language of the app.
+    <div className="empty-panel" lang="vi">
       <EmptyPicture width={100} height={100} />
       <Paragraph content={EMPTY_CASH_CARD_TITLE} color={ThemeColor.dark} bold isCenter linePadding={LayoutSize.small} />
       <Paragraph

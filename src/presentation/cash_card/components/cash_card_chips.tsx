@@ -20,12 +20,12 @@ export function CashCardChips({ expirationDate, lockToDate, now }: CashCardChips
   return (
     <>
       {hasExpired(expirationDate, now) ? (
-        <span className="cash-chip" style={{ backgroundColor: theme.getColor(ThemeColor.danger).toCss(), color: light }}>
+        <span className="cash-chip" lang="vi" style={{ backgroundColor: theme.getColor(ThemeColor.danger).toCss(), color: light }}>
           {EXPIRED_CHIP}
         </span>
       ) : null}
       {isLocked(lockToDate, now) ? (
-        <span className="cash-chip" style={{ backgroundColor: theme.getColor(ThemeColor.orange500).toCss(), color: light }}>
+        <span className="cash-chip" lang="vi" style={{ backgroundColor: theme.getColor(ThemeColor.orange500).toCss(), color: light }}>
           {LOCKED_CHIP}
         </span>
       ) : null}

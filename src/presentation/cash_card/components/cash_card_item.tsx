@@ -38,7 +38,7 @@ export function CashCardItem({ card, coOwned, now, onTap }: CashCardItemProps): 
         <ChevronRight aria-hidden width={22} height={22} color={theme.getColor(ThemeColor.secondary).toCss()} />
       </span>
       <span className="cash-card-item__expiry">
-        <span>{`Hạn: ${formatDate(card.expirationDate ?? '')}`}</span>
+        <span lang="vi">{`Hạn: ${formatDate(card.expirationDate ?? '')}`}</span>
         <CashCardChips expirationDate={card.expirationDate} lockToDate={card.lockToDate} now={now} />
       </span>
       {coOwned ? (

@@ -10,6 +10,8 @@ export const BACK_ASSET = 'assets/icons/chevron-left.svg';
 
 export interface RecordsHeaderProps {
   readonly title: string;
+  /** The title's language where it is fixed Vietnamese text shown in every language of the app. */
+  readonly titleLang?: 'vi';
   /** The share of the screen width each side area takes, so the title stays centred. */
   readonly sideShare: number;
   /** Drawn in the right-hand area. */
@@ -17,7 +19,7 @@ export interface RecordsHeaderProps {
 }
 
 /** The header of the balance pages: a back control, the page's one heading centred, and a right-hand area as wide. */
-export function RecordsHeader({ title, sideShare, trailing }: RecordsHeaderProps): ReactNode {
+export function RecordsHeader({ title, titleLang, sideShare, trailing }: RecordsHeaderProps): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   const side = { width: `${sideShare * 100}%` };
@@ -28,7 +30,7 @@ export function RecordsHeader({ title, sideShare, trailing }: RecordsHeaderProps
           <img src={assetUrl(BACK_ASSET)} alt="" data-asset={BACK_ASSET} width={24} height={24} />
         </button>
       </div>
-      <h1 className="records-header__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+      <h1 className="records-header__title" lang={titleLang} style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
         {title}
       </h1>
       <div className="records-header__side records-header__side--end" style={side}>

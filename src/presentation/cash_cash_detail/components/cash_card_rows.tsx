@@ -7,6 +7,12 @@ import type { CashCardCheck } from '../../../resources/services/cash_card/cash_c
 import { formatDate, formatTimeDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 import { hasExpired, isLocked } from '../../cash_card/card_dates.ts';
+import { INVOICE_PAYMENT_TITLE, RECHARGE_TITLE } from '../cash_card_detail_viewmodel.ts';
+
+/** A row's own titles are Vietnamese in every language of the app; the debt payment's is the app's message. */
+function titleLang(title: string): 'vi' | undefined {
+  return title === RECHARGE_TITLE || title === INVOICE_PAYMENT_TITLE ? 'vi' : undefined;
+}
 
 /** Opens the invoice detail with that id and code. */
 export type OpenInvoice = (invoiceId: number, code: string | undefined) => void;
@@ -38,7 +44,9 @@ export function InvoiceRow({ row, onOpenInvoice }: { readonly row: CashCardCheck
   return (
     <div className="cash-row" data-testid="cash-row">
       <div className="cash-row__line">
-        <span className="cash-row__title">{row.title}</span>
+        <span className="cash-row__title" lang={titleLang(row.title)}>
+          {row.title}
+        </span>
         <Money text={`${row.sign}${formatMoney(row.usedAmount ?? 0)} đ`} />
       </div>
       {invoiceId === undefined ? (
@@ -61,7 +69,9 @@ export function RechargeRow({ row }: { readonly row: CashCardCheck }): ReactNode
   return (
     <div className="cash-row" data-testid="cash-row">
       <div className="cash-row__line">
-        <span className="cash-row__title">{row.title}</span>
+        <span className="cash-row__title" lang={titleLang(row.title)}>
+          {row.title}
+        </span>
         <Money text={`+${formatMoney(row.rechargeAmount ?? 0)} đ`} />
       </div>
       <div className="cash-row__line">
@@ -89,7 +99,9 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
   const pair = (label: string, value: ReactNode): ReactNode => (
     <>
       <div className="cash-facts__pair">
-        <span className="cash-facts__label">{label}</span>
+        <span className="cash-facts__label" lang="vi">
+          {label}
+        </span>
         <span className="cash-facts__value">{value}</span>
       </div>
       <Divider />
@@ -102,8 +114,8 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
         'Hạn sử dụng',
         <>
           {formatDate(card.expirationDate ?? '')}
-          {hasExpired(card.expirationDate, now) ? <span style={{ color: theme.getColor(ThemeColor.danger).toCss() }}> Hết hạn</span> : null}
-          {isLocked(card.lockToDate, now) ? <span style={{ color: theme.getColor(ThemeColor.darkOrange).toCss() }}> Khóa</span> : null}
+          {hasExpired(card.expirationDate, now) ? <span lang="vi" style={{ color: theme.getColor(ThemeColor.danger).toCss() }}> Hết hạn</span> : null}
+          {isLocked(card.lockToDate, now) ? <span lang="vi" style={{ color: theme.getColor(ThemeColor.darkOrange).toCss() }}> Khóa</span> : null}
         </>,
       )}
       {pair(
@@ -111,6 +123,7 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
         <button
           type="button"
           className="cash-row__link"
+          lang="vi"
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
           // A card without a sale invoice opens invoice 0, as the salon's system expects.
           onClick={() => onOpenInvoice(row.invoice?.id ?? 0, row.invoice?.code)}
