@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DESIGN_COLOURS, expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
+import { expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
 import type { StandIn } from './support/stand_in.ts';
 
 /** Wednesday 5 March 2025, 08:00 in Vietnam. */
@@ -66,17 +66,4 @@ export function slot(page: Page, label: string) {
 }
 
 /** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
-export const BOOKING_CHECK: AccessibilityScope = {
-  coveredChecked: true,
-  // The salon's palette: the guests' accent prices, the package lines' light accent, the day picker's greys, the toast.
-  fixedColours: [
-    ...DESIGN_COLOURS,
-    '[data-testid^="guest-footer"]',
-    '.booking-line__attach',
-    '.booking-line__package-service',
-    '.date-picker__tab',
-    '.date-picker__weekday',
-    '.date-picker__today',
-    '.toast-widget__box',
-  ],
-};
+export const BOOKING_CHECK: AccessibilityScope = { coveredChecked: true };

@@ -14,8 +14,7 @@ test.describe('photos and product use', () => {
     await expect(grid.getByTestId('photo-cell')).toHaveText(['10:00 05/03/2025#HD0001', '11:00 05/03/2025#HD0001', '16:30 02/03/2025#HD0002']);
     // The photos are the stand-in's own; every one loads.
     await expect(grid.locator('.image-network-custom__progress')).toHaveCount(0);
-    // The grey time under each photo is the design's.
-    await expectAccessible(page, 'photo grid', { fixedColours: ['.image-user__time'] });
+    await expectAccessible(page, 'photo grid');
 
     await grid.getByRole('button', { name: '10:00 05/03/2025' }).click();
     const viewer = page.locator('[data-page="ImageUserDetailScreen"]');

@@ -15,6 +15,7 @@ import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { ItemDebtNotices } from './components/item_debt_notices.tsx';
 import { ItemTotalDebtWidget } from './components/item_total_debt_widget.tsx';
 import { StillViewModel } from './still_viewmodel.ts';
+import { MUTED_TEXT } from '../../common/widgets/muted_text.ts';
 import './still_debt.css';
 
 /** The name the list's fetch is re-run by when the list reaches its end. */
@@ -82,7 +83,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
         <p className="debt-screen__empty-title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {S.current.noDebt}
         </p>
-        <p className="debt-screen__empty-text" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+        <p className="debt-screen__empty-text" style={{ color: MUTED_TEXT }}>
           {S.current.currentlyYouHaveNoDebt}
         </p>
       </div>

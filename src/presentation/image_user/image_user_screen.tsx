@@ -21,6 +21,7 @@ import { ImageUserViewModel } from './image_user_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
 import { flyPhoto, lastMatch } from './photo_flight.ts';
 import { gridPhotoMark, VIEWER_PHOTO } from './photo_flight_marks.ts';
+import { MUTED_TEXT } from '../../common/widgets/muted_text.ts';
 import './image_user.css';
 
 /** The photos the salon took of the customer, in a grid of three, each leading to the viewer. */
@@ -106,7 +107,7 @@ function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly
       >
         <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
       </button>
-      <span className="image-user__time" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
+      <span className="image-user__time" style={{ color: MUTED_TEXT }}>
         {time}
       </span>
       {code !== undefined && code !== '' && (

@@ -22,6 +22,7 @@ import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { BottomSheetLoyalty } from './components/bottom_sheet_loyalty.tsx';
 import { FIRST_MOVEMENTS, LoyaltyViewModel } from './loyalty_viewmodel.ts';
+import { MUTED_TEXT } from '../../common/widgets/muted_text.ts';
 import './loyalty.css';
 
 export const HELP_ASSET = 'assets/icons/helper.svg';
@@ -168,7 +169,7 @@ function LoyaltyMove({ move, seeAll }: { readonly move: LoyaltyHistoryModel; rea
         </span>
       )}
       <div className="loyalty-move__line">
-        <span className="loyalty-move__when" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+        <span className="loyalty-move__when" style={{ color: MUTED_TEXT }}>
           {when}
         </span>
         <span className="loyalty-move__value" style={{ color: theme.getColor(shown.color).toCss() }}>

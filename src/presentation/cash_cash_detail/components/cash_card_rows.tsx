@@ -7,6 +7,7 @@ import type { CashCardCheck } from '../../../resources/services/cash_card/cash_c
 import { formatDate, formatTimeDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 import { hasExpired, isLocked } from '../../cash_card/card_dates.ts';
+import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
 import { INVOICE_PAYMENT_TITLE, RECHARGE_TITLE } from '../cash_card_detail_viewmodel.ts';
 
 /** A row's own titles are Vietnamese in every language of the app; the debt payment's is the app's message. */
@@ -27,9 +28,8 @@ function Divider(): ReactNode {
 }
 
 function Time({ created }: { readonly created: string }): ReactNode {
-  const theme = useThemeNotifier().getTheme();
   return (
-    <span className="cash-row__time" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+    <span className="cash-row__time" style={{ color: MUTED_TEXT }}>
       {formatTimeDate(created) ?? ''}
     </span>
   );
