@@ -1,3 +1,4 @@
+import { useId, type ReactNode } from 'react';
 import type { OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { ModalSheetFrame } from '../bottom_sheet/modal_sheet_frame.tsx';
@@ -6,14 +7,22 @@ import { CustomDateRangePicker, type CustomDateRangePickerProps } from './custom
 /** The picker's sheet is three quarters of the screen high. */
 const PICKER_HEIGHT = 'calc(100dvh * 3 / 4)';
 
+type PickerRequest = Omit<CustomDateRangePickerProps, 'onClose' | 'titleId'>;
+
+/** The picker in its frame: a modal dialog named by its title. */
+function DateRangeSheet({ request, close }: { readonly request: PickerRequest; readonly close: () => void }): ReactNode {
+  const titleId = useId();
+  return (
+    <ModalSheetFrame onDismiss={close} height={PICKER_HEIGHT} titleId={titleId}>
+      <CustomDateRangePicker {...request} titleId={titleId} onClose={close} />
+    </ModalSheetFrame>
+  );
+}
+
 /** Opens the date-range picker in a modal bottom sheet; `onApply` is told the period when Apply is pressed. */
 export function showCustomDateRangePicker(
-  props: Omit<CustomDateRangePickerProps, 'onClose'>,
+  props: PickerRequest,
   navigator: RootNavigator,
 ): OpenOverlay<void> {
-  return navigator.showBottomSheet<void>((close) => (
-    <ModalSheetFrame onDismiss={() => close()} height={PICKER_HEIGHT}>
-      <CustomDateRangePicker {...props} onClose={() => close()} />
-    </ModalSheetFrame>
-  ));
+  return navigator.showBottomSheet<void>((close) => <DateRangeSheet request={props} close={() => close()} />);
 }
