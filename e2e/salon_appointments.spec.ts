@@ -79,7 +79,7 @@ test.describe('the appointments', () => {
 
     await detail.getByRole('button', { name: 'Cancel appointment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ignore' }).click();
-    await expect(page.getByRole('status')).toHaveText('Cancel appointment? BK0102 success');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Cancel appointment? BK0102 success');
     await expect(detail).toHaveCount(0);
     const cancels = await standIn.logFor('BookingApi.cancelBookingById');
     expect(cancels.map((request) => `${request.method} ${request.url} ${request.status ?? ''}`)).toEqual(['PUT /api/Bookings/102/cancel 200']);
@@ -105,7 +105,7 @@ test.describe('the appointments', () => {
     const dialog = page.getByRole('dialog');
     // In Vietnamese the confirming button reads as the title does.
     await dialog.getByRole('button', { name: 'Hủy lịch hẹn' }).click();
-    await expect(page.getByRole('status')).toHaveText('Hủy lịch hẹn thất bại !');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Hủy lịch hẹn thất bại !');
     await expect(detail.getByRole('button', { name: 'Hủy lịch hẹn' })).toBeVisible();
     await expect(detail.getByTestId('booking-section')).toContainText('Chờ xác nhận');
     expect((await standIn.logFor('BookingApi.cancelBookingById')).map((request) => request.status)).toEqual([500]);
