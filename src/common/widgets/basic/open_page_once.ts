@@ -1,4 +1,4 @@
-import type { NavigatorEntry } from '../../../utils/routes/navigator/navigator_entry.ts';
+import type { NavigatorEntry, OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
 import { SingleFlight } from './single_flight.ts';
 
@@ -32,6 +32,19 @@ export function openPageOnce<R>(
     return whenInPlace(navigator, navigator.top());
   });
   return closed;
+}
+
+/**
+ * Opens a dialog or sheet under `guard`, as {@link openPageOnce} pushes a page: a burst of taps
+ * opens one. Answers the open overlay, or undefined when the call was dropped.
+ */
+export function openOverlayOnce<R>(guard: SingleFlight, navigator: RootNavigator, open: () => OpenOverlay<R>): OpenOverlay<R> | undefined {
+  let opened: OpenOverlay<R> | undefined;
+  guard.run(() => {
+    opened = open();
+    return whenInPlace(navigator, opened.entry);
+  });
+  return opened;
 }
 
 /**

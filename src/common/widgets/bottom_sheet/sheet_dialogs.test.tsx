@@ -66,6 +66,20 @@ describe('the kit sheets are modal dialogs', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open' }));
   });
 
+  it.each(SHEETS)('%s opens once for a burst of three taps, and again once it is closed', async (_name, open) => {
+    const navigator = await openerPage((nav) => {
+      open(nav);
+      open(nav);
+      open(nav);
+    });
+    expect(navigator.entries().map((entry) => entry.kind)).toEqual(['page', 'sheet']);
+    act(() => navigator.back());
+    await settleTransitions();
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await settleTransitions();
+    expect(navigator.entries().map((entry) => entry.kind)).toEqual(['page', 'sheet']);
+  });
+
   it('leaves a sheet that no tap outside may close open on Escape, and other keys change nothing', async () => {
     const navigator = await openerPage((nav) => {
       nav.showBottomSheet(() => <div role="dialog" aria-label="Thanks" tabIndex={-1} />, { barrierDismissible: false });

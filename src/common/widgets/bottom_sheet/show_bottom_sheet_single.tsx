@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import type { OpenOverlay } from '../../../utils/routes/navigator/navigator_entry.ts';
 import type { RootNavigator } from '../../../utils/routes/navigator/root_navigator.ts';
+import { guardPerNavigator, openOverlayOnce } from '../basic/open_page_once.ts';
 import { BottomSheetSingle, type SheetEntry } from './bottom_sheet_single.tsx';
 import { ModalSheetFrame } from './modal_sheet_frame.tsx';
 
@@ -29,13 +30,19 @@ function SingleChoiceSheet<K>({ request, close }: { readonly request: BottomShee
   );
 }
 
+/** Every single-choice sheet of a navigator shares one guard. */
+const guardOf = guardPerNavigator();
+
 /**
  * Opens the single-choice sheet over the topmost entry. The barrier, a downward drag, the system
- * back, Escape and the close icon close it without a choice.
+ * back, Escape and the close icon close it without a choice. A burst of taps opens one sheet:
+ * undefined answers a call dropped while the sheet is coming in.
  */
 export function showBottomSheetSingle<K>(
   request: BottomSheetSingleRequest<K>,
   navigator: RootNavigator,
-): OpenOverlay<void> {
-  return navigator.showBottomSheet<void>((close) => <SingleChoiceSheet request={request} close={() => close()} />);
+): OpenOverlay<void> | undefined {
+  return openOverlayOnce(guardOf(navigator), navigator, () =>
+    navigator.showBottomSheet<void>((close) => <SingleChoiceSheet request={request} close={() => close()} />),
+  );
 }
