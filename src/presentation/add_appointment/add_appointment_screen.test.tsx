@@ -170,12 +170,14 @@ describe('the staff selector', () => {
     server.on('GET', 'Services', reply(200, categories([CUT, WASH])));
   });
 
-  it('a staff reply for a line removed meanwhile opens nothing, and the line that moved up keeps its own staff choice', async () => {
+  it.each([
+    ['the same service', 'Cut', 'staffs/by-service/100'],
+    ['another service', 'Wash', 'staffs/by-service/101'],
+  ])('a staff reply for a line removed meanwhile opens nothing; the line of %s that moved up keeps its own choice', async (_, second, path) => {
     await open();
-    await addLines('Cut', 'Wash');
+    await addLines('Cut', second);
     const late = held();
     server.on('GET', 'staffs/by-service/100', late.answer);
-    server.on('GET', 'staffs/by-service/101', reply(200, { data: [{ id: 6, name: 'Mai' }], meta: META }));
     fireEvent.click(screen.getAllByRole('button', { name: 'Select staff' })[0] as HTMLElement);
     await settle();
     fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[0] as HTMLElement);
@@ -183,9 +185,10 @@ describe('the staff selector', () => {
     late.send(reply(200, STAFF));
     await settle();
     expect(screen.queryByRole('dialog', { name: 'Staff list' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Cut' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: second })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Select staff' })).toBeDefined();
 
+    server.on('GET', path, reply(200, { data: [{ id: 6, name: 'Mai' }], meta: META }));
     fireEvent.click(screen.getByRole('button', { name: 'Select staff' }));
     await settle();
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Staff list' })).getByRole('button', { name: 'Mai' }));
