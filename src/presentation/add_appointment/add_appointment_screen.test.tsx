@@ -196,6 +196,23 @@ describe('the staff selector', () => {
     expect(screen.getByRole('button', { name: 'Mai' })).toBeDefined();
   });
 
+  it('a staff reply for the service a line had before another was picked opens nothing', async () => {
+    await open();
+    await addLines('Cut');
+    const late = held();
+    server.on('GET', 'staffs/by-service/100', late.answer);
+    fireEvent.click(screen.getByRole('button', { name: 'Select staff' }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Cut' }));
+    await settle();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Select service' })).getByRole('button', { name: 'Wash' }));
+    await settle();
+    late.send(reply(200, STAFF));
+    await settle();
+    expect(screen.queryByRole('dialog', { name: 'Staff list' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select staff' })).toBeDefined();
+  });
+
   it('a burst of taps sends one staff request and opens one sheet', async () => {
     await open();
     await addLines('Cut');
