@@ -11,7 +11,7 @@ async function addLine(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'Select service' })).toHaveCount(0);
 }
 
-/** Presses Tab until `target` has the focus; fails after `limit` presses. */
+/** Presses Tab at most `limit` times, stopping once `target` has the focus; fails when it never has. */
 async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
   for (let press = 0; press < limit; press += 1) {
     if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;

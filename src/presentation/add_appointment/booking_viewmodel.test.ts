@@ -396,7 +396,7 @@ describe('a late pick reaches the line or slot that was tapped', () => {
     expect(staffOf(vm, 1)).toEqual([[102, undefined]]);
   });
 
-  it('a guest removed moves the later guest down with its line keys; a dropped guest takes its keys along', () => {
+  it('a guest removed moves the next guest down with its line keys; a dropped guest takes its keys along', () => {
     const { vm } = form();
     vm.selectNumberCustomer(2);
     vm.addService(1);
