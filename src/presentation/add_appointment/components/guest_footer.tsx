@@ -42,7 +42,6 @@ export function GuestFooter({ guest }: { readonly guest: number }): ReactNode {
               id={switchId}
               type="checkbox"
               role="switch"
-              aria-checked={on}
               checked={on}
               onChange={(event) => vm.changeNote(event.target.checked, guest)}
             />
