@@ -52,6 +52,24 @@ test.describe('the booking form', () => {
     await expect(bookingStep2(page)).toBeVisible();
   });
 
+  test('a staff reply that comes after a switch to another tab opens no sheet over it', async ({ page, context, baseURL }, testInfo) => {
+    test.setTimeout(60_000);
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await startBooking(page, standIn);
+    await openBookingTab(page);
+    await addLine(page, 'Massage mặt');
+    await standIn.fail({ method: 'GET', pathPrefix: 'staffs/by-service/31', delayMs: 1500, times: 1 });
+    const lateReply = page.waitForResponse((response) => response.url().includes('/staffs/by-service/31'));
+    await bookingForm(page).getByRole('button', { name: 'Select staff' }).click();
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await expect(bookingForm(page)).toHaveCount(0);
+    await lateReply;
+    // A fresh booking form loads three requests in turn: the late reply was handled long before it shows.
+    await page.getByRole('tab', { name: 'Booking' }).click();
+    await expect(bookingForm(page).getByRole('button', { name: 'Add Service' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Staff list' })).toHaveCount(0);
+  });
+
   test('a booking with a note, by keyboard only, as far as the second step', async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
