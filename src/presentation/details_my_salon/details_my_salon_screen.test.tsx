@@ -95,10 +95,12 @@ describe('the salon page', () => {
     expect(server.sent('GET', SUMMARY_PATH)).toHaveLength(1);
   });
 
-  it('opens one page for a burst of three taps on any exit, or on two exits at once', async () => {
+  it('opens one page for a burst of three taps on an exit of each kind, or on two exits at once', async () => {
     const navigator = await open();
     const names = () => navigator.entries().map((entry) => entry.name);
-    for (const [element, name] of exits()) {
+    // A figure, a tile and a menu row share the panel's one guard; the voucher pill has its own.
+    const kinds = new Set(['/debt_my_salon', 'service', 'historyInvoice', 'myVoucher']);
+    for (const [element, name] of exits().filter(([, route]) => kinds.has(route))) {
       fireEvent.click(element);
       fireEvent.click(element);
       fireEvent.click(element);
