@@ -33,6 +33,7 @@ export const DESIGN_COLOURS: readonly DesignColour[] = [
   { selector: '[data-testid="total-line"]', colours: '#F44336 on white', where: "the appointment detail's totals" },
   { selector: '.services-section__note', colours: '#E93126 on white', where: "the appointment detail's note label" },
   // Booking.
+  { selector: '.booking-section__add', colours: '#FFC87D on white', where: "the booking form's add controls" },
   { selector: '[data-testid^="guest-footer"]', colours: '#FF2D55 or #E9A726 on white', where: "the booking form's guest totals and hint" },
   { selector: '.booking-line__attach', colours: '#8F9BB3 on #F0F4F7', where: "the booking form's package services label" },
   { selector: '.date-picker__tab', colours: '#8F9BB3 on white', where: "the booking date strip's months not chosen" },

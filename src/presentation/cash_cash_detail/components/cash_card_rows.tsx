@@ -96,6 +96,7 @@ export interface CardFactsRowProps {
 export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFactsRowProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const card: CashCardModel = row.cashCard ?? {};
+  const saleInvoiceId = row.invoice?.id;
   const pair = (label: string, value: ReactNode): ReactNode => (
     <>
       <div className="cash-facts__pair">
@@ -125,8 +126,9 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
           className="cash-row__link"
           lang="vi"
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
-          // A card without a sale invoice opens invoice 0, as the salon's system expects.
-          onClick={() => onOpenInvoice(row.invoice?.id ?? 0, row.invoice?.code)}
+          // A card sold without an invoice has none to show: the link is there but does nothing.
+          aria-disabled={saleInvoiceId === undefined ? true : undefined}
+          onClick={saleInvoiceId === undefined ? undefined : () => onOpenInvoice(saleInvoiceId, row.invoice?.code)}
         >
           Xem hoá đơn
         </button>,
