@@ -3,8 +3,8 @@ import { decodeJson, encodeJson, isJsonObject, JsonDecimal, type JsonObject, typ
 /**
  * A reply whose values are not of the kinds the model reads. It is deliberately not an
  * AppException: the fetch layer treats it like a programming error (no partial model, no
- * previous response kept, reported to the uncaught-error handler), and it never reaches the
- * remote's error callback.
+ * previous response kept, reported to the uncaught-error handler), and the request counts as
+ * failed: a `Fetch` hands its `onError` an `UnreadableReplyError`.
  */
 export class ParseError extends Error {
   constructor(message: string) {
