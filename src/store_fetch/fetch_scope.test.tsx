@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { useNavigatorEntry } from '../utils/routes/navigator/entry_context.ts';
 import type { RouteGenerator } from '../utils/routes/navigator/navigator_entry.ts';
 import { renderNavigator, settleTransitions } from '../utils/routes/navigator/navigator_test_support.tsx';
 import { Fetch } from './fetch.tsx';
+import type { FetchController } from './fetch_controller.ts';
 import { fetchName } from './fetch_name.ts';
 
 const LIST = fetchName<{ readonly copy: string }>('list');
@@ -62,5 +63,19 @@ describe('Fetch names belong to their navigator entry', () => {
     expect(request.mock.calls.map(([params]) => params.copy)).toEqual(['lower', 'upper', 'upper', 'lower']);
     expect(within(lower).getByRole('status').textContent).toBe('lower#4');
     expect(Fetch.getController(LIST, lowerEntry)).toBeDefined();
+  });
+});
+
+describe('Fetch names carry their params type', () => {
+  it('a controller found by a name re-runs with that name’s params only, and a Fetch with params hands its request no absent params', async () => {
+    const controller = Fetch.getController(LIST, undefined);
+    expectTypeOf(controller).toEqualTypeOf<FetchController<{ readonly copy: string }> | undefined>();
+    // @ts-expect-error: the caller cannot choose another params type for a name.
+    Fetch.getController<{ readonly day: string }>(LIST, undefined);
+    // @ts-expect-error: a Fetch without params of its own gets absent params, and must take them.
+    void (<Fetch lazy name={LIST} request={(params: { readonly copy: string }) => Promise.resolve(params.copy)} builder={() => null} />);
+    render(<Fetch name={LIST} params={{ copy: 'a' }} request={(params) => Promise.resolve(`copy ${params.copy}`)} builder={(state) => <output>{state.response ?? '-'}</output>} />);
+    await settle();
+    expect(screen.getByRole('status').textContent).toBe('copy a');
   });
 });

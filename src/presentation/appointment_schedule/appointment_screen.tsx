@@ -75,7 +75,7 @@ function AppointmentBody(): ReactNode {
         </div>
       </header>
       <div className="appointment-screen__body" role="tabpanel" id="appointment-tab-panel" aria-labelledby={`appointment-tab-${tabIndex}`}>
-        <Fetch request={(params) => BookingApi.getListBooKing(params ?? bookingsParams())} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
+        <Fetch request={(params) => BookingApi.getListBooKing(params)} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
       </div>
     </main>
   );
