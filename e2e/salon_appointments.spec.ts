@@ -139,6 +139,23 @@ test.describe('the appointments', () => {
     await expect.poll(() => codes(page)).toEqual(['BK0102', 'BK0106']);
   });
 
+  for (const [locale, tab, unit] of [
+    ['en', 'Appointment', 'min'],
+    ['vi', 'Lịch hẹn', 'phút'],
+  ] as const) {
+    test(`the minutes of a booked service keep both blanks on screen (${locale})`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await pinClocks(page, standIn);
+      await standIn.seedSignedIn(page, locale);
+      await openAppointments(page, tab);
+      await page.locator('[data-booking="BK0102"]').click();
+      const minutes = routeEntry(page, '/appointmentDetail').getByTestId('service-minutes').first();
+      await expect(minutes).toBeVisible();
+      // What is drawn, after the layout's handling of blanks: not the text node.
+      expect(await minutes.evaluate((element) => element.innerText)).toMatch(new RegExp(`^\\d+  ${unit}$`));
+    });
+  }
+
   test('done and cancelled bookings have no cancel button', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await standIn.seedSignedIn(page);
