@@ -152,7 +152,7 @@ test.describe('the appointments', () => {
       const minutes = routeEntry(page, '/appointmentDetail').getByTestId('service-minutes').first();
       await expect(minutes).toBeVisible();
       // What is drawn, after the layout's handling of blanks: not the text node.
-      expect(await minutes.evaluate((element) => element.innerText)).toMatch(new RegExp(`^\\d+  ${unit}$`));
+      expect(await minutes.evaluate((element: HTMLElement) => element.innerText)).toMatch(new RegExp(`^\\d+  ${unit}$`));
     });
   }
 

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
+import { requestFailureOf } from '../../../common/failure/request_failure.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { ThreeBounceLoading } from '../../../common/widgets/loading/three_bounce_loading.tsx';
@@ -32,7 +33,9 @@ export function StaffSelector({ serviceId, guest, staffId, staffName, onSelect }
     let staff: Awaited<ReturnType<BookingViewModel['staffFor']>>;
     try {
       staff = await vm.staffFor(serviceId, guest);
-    } catch {
+    } catch (error) {
+      // A failed request opens nothing; a fault (a reply of another shape) is reported.
+      requestFailureOf(error);
       return;
     } finally {
       setLoading(false);
