@@ -220,14 +220,18 @@ describe('cancelling an appointment', () => {
   });
 
   it.each([
-    ['an empty 204', reply(204, '')],
-    ['data that is no booking', reply(200, { data: 'cancelled' })],
-  ])('counts %s as cancelled', async (_, answer) => {
+    ['an empty 204', reply(204, ''), []],
+    ['data that is no booking, and reports the reply', reply(200, { data: 'cancelled' }), ['ParseError']],
+  ])('counts %s as cancelled', async (_, answer, reported) => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
     server.on('PUT', 'Bookings/900/cancel', answer);
     const navigator = await open(b900());
     await answerDialog('Ignore');
     await waitFor(() => expect(stackOf(navigator)).toEqual([OPENER]));
+    vi.unstubAllGlobals();
     expect(ToastView.getSnapshot()?.text).toBe('Cancel appointment? BK900 success');
+    expect(reportError.mock.calls.map(([thrown]) => (thrown instanceof Error ? thrown.name : typeof thrown))).toEqual(reported);
   });
 
   it('sends one request however often it is asked while one runs', async () => {
