@@ -3,6 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
@@ -35,6 +36,8 @@ function NotifyBody(): ReactNode {
   const viewModel = useProvidedViewModel(NotifyViewModel);
   const theme = useThemeNotifier().getTheme();
   const kind = useViewModel(viewModel, (vm) => vm.kind);
+  // A burst of taps marks all read once: the guard holds until the request has ended.
+  const readAll = useSingleFlight();
   useEntryShown(() => viewModel.onShownAgain());
   return (
     <main className="notify-page" data-page="NotifyPage" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
@@ -43,7 +46,7 @@ function NotifyBody(): ReactNode {
         <h1 className="notify-page__title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {S.current.bottomNavigationBarNotify}
         </h1>
-        <IconButton className="notify-page__read-all" label={S.current.notifyReadAll} onPressed={() => void viewModel.readAllNotification()}>
+        <IconButton className="notify-page__read-all" label={S.current.notifyReadAll} onPressed={() => readAll.run(() => viewModel.readAllNotification())}>
           <img src={assetUrl(READ_ALL_ASSET)} alt="" data-asset={READ_ALL_ASSET} width={24} height={24} />
         </IconButton>
       </header>
