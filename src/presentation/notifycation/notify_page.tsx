@@ -4,15 +4,13 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
-import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
-import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { NotificationItem } from './components/notification_item.tsx';
+import { NotifyList } from './components/notify_list.tsx';
 import { NotifyTabBar } from './components/notify_tab_bar.tsx';
 import { PullToRefresh } from './components/pull_to_refresh.tsx';
 import { NotifyViewModel } from './notify_viewmodel.ts';
@@ -55,33 +53,5 @@ function NotifyBody(): ReactNode {
         <NotifyList />
       </PullToRefresh>
     </main>
-  );
-}
-
-function NotifyList(): ReactNode {
-  const viewModel = useProvidedViewModel(NotifyViewModel);
-  const list = useViewModel(viewModel, (vm) => vm.list);
-  if (list === undefined) {
-    return (
-      <div className="notify-list__placeholders" data-testid="notify-placeholders">
-        <LoadingCardShimmer />
-        <LoadingCardShimmer />
-        <LoadingCardShimmer />
-      </div>
-    );
-  }
-  if (list.length === 0) {
-    return (
-      <div className="notify-list__empty">
-        <EmptyPanel size={100} />
-      </div>
-    );
-  }
-  return (
-    <div className="notify-list__items">
-      {list.map((notification, index) => (
-        <NotificationItem key={`${index}-${notification.id ?? ''}`} notification={notification} />
-      ))}
-    </div>
   );
 }
