@@ -101,6 +101,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 async function openScanner(startFailure?: unknown): Promise<{ navigator: RootNavigator; scanner: FakeScanner }> {
@@ -156,7 +157,10 @@ describe('the salon join', () => {
   it.each([
     ['a refusal', reply(404, 'SALON_NOT_FOUND')],
     ['a lost connection', 'lost-connection' as const],
+    ['a reply that cannot be read', reply(200, { data: { name: 7 } })],
   ])('keeps scanning after %s, posting the same code again only once other content was seen', async (_case, failure) => {
+    // An unreadable reply is a fault the app reports; scanning still goes on.
+    vi.stubGlobal('reportError', () => undefined);
     server.on('POST', 'Salons', failure);
     const { navigator, scanner } = await openScanner();
     await scanner.see(JOIN);

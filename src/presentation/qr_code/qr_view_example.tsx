@@ -9,7 +9,7 @@ import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
-import { cameraProblemText, type CameraProblem } from './camera_refusal_texts.ts';
+import { cameraProblemText, type CameraProblem } from './camera_problem_texts.ts';
 import { JoinSession } from './join_session.ts';
 import { qrLayout } from './qr_layout.ts';
 import { useWindowSize } from './use_window_size.ts';
