@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { PromotionApi, type PromotionApiParams } from '../../resources/services/promotion/promotion.ts';
@@ -39,6 +41,8 @@ export function VoucherScreen(props: VoucherScreenProps): ReactNode {
 function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const viewModel = useProvidedViewModel(MyVoucherViewModel);
   const navigator = useNavigator();
+  // One booking form for a burst of taps on "Use now", on one ticket or several.
+  const opening = useSingleFlight();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -54,7 +58,9 @@ function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
     Fetch.getController<PromotionApiParams>(name)?.fetch({ salonId, type });
   };
   const useNow = (promotionId: number | undefined, promotionSalonId: number | undefined, promotion: PromotionModel): void => {
-    void navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion });
+    void openPageOnce(opening, navigator, () =>
+      navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion }),
+    );
   };
   return (
     <Fetch
