@@ -37,6 +37,20 @@ describe('the facts of a notification body', () => {
     expect(NotifyBody.parse(`{"payment":{"balance":${amount}}}`).groupedAmount('payment', 'balance')).toBe(expected);
   });
 
+  it('shows a value as the server wrote it: a text as it is, a number as its digits, anything else as nothing', () => {
+    const body = NotifyBody.parse('{"a":{"text":"05","int":7,"decimal":7.0,"fraction":2.5,"nothing":null,"flag":true,"list":[1]}}');
+    expect(['text', 'int', 'decimal', 'fraction', 'nothing', 'flag', 'list', 'absent'].map((key) => body.shown('a', key))).toEqual([
+      '05',
+      '7',
+      '7.0',
+      '2.5',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
   it('looks up own keys only: a "__proto__" key neither answers for others nor reaches any prototype', () => {
     const body = NotifyBody.parse('{"__proto__":{"salon":{"Name":"Evil"}},"constructor":{"Name":"x"}}');
     expect(body.text('salon', 'Name')).toBe('');

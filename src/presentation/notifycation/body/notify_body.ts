@@ -1,4 +1,4 @@
-import { decodeJson, isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from '../../../resources/model/json_value.ts';
+import { decodeJson, encodeJson, isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from '../../../resources/model/json_value.ts';
 
 const EMPTY: JsonObject = Object.freeze({});
 
@@ -52,6 +52,17 @@ export class NotifyBody {
     if (typeof value === 'number') return value;
     if (value instanceof JsonDecimal) return value.value;
     return 0;
+  }
+
+  /**
+   * A value shown as the server wrote it: a text as it is, a number as its digits (a decimal
+   * with its point, 8.0 stays 8.0); "" when absent or of another kind.
+   */
+  shown(...path: string[]): string {
+    const value = this.at(path);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || value instanceof JsonDecimal) return encodeJson(value);
+    return '';
   }
 
   /**
