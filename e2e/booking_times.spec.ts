@@ -97,7 +97,7 @@ test.describe('booking step 2 as drawn', () => {
     await expect(sheet).toBeVisible();
     colours.push(['success link (salon colour)', sheet.getByRole('button', { name: 'On the homepage' }), 'color', 'rgb(255, 200, 125)']);
     for (const [name, element, property, expected] of colours) {
-      expect(await element.evaluate((node, key) => getComputedStyle(node).getPropertyValue(key), property), name).toBe(expected);
+      expect.soft(await element.evaluate((node, key) => getComputedStyle(node).getPropertyValue(key), property), name).toBe(expected);
     }
   });
 });

@@ -167,6 +167,14 @@ describe('the grid of a day', () => {
     expect(checkDisableTime([{ from: at(from), to: at(to) } as WallRange], time)).toBe(blocked);
   });
 
+  it('a kept time survives a grid that arrives before the settings, greyed until they are known', () => {
+    const { vm } = step(visited(6, '09:30'));
+    vm.setSlotLists(day('2025-03-06', ['09:00', '09:30']));
+    expect([freeLabels(vm), vm.selectedTime]).toEqual([[], '09:30']);
+    vm.getListDisableDay({});
+    expect([freeLabels(vm), vm.selectedTime]).toEqual([['09:00', '09:30'], '09:30']);
+  });
+
   it('a kept time inside the hour of a short off-time is dropped when the off-times arrive, though its cell is free', () => {
     const { vm } = step(visited(6, '09:30'));
     vm.getListDisableDay({});
@@ -211,6 +219,23 @@ describe("the salon's clock on a phone in another zone", () => {
     expect([vm.isDayOff, vm.nextBooking.date]).toEqual([false, '2025-03-07 00:00:00.000']);
     vm.getListDisableDay({ bookingPortalSettingDayOffs: [{ dayOff: '2025-03-07T00:00:00' }] });
     expect(vm.isDayOff).toBe(true);
+  });
+
+  it.each([
+    ['ahead of Vietnam, already on the 7th', 'Pacific/Kiritimati'],
+    ['behind Vietnam, still on the 6th', 'America/Los_Angeles'],
+  ])('late on the 6th in Vietnam, on a phone %s: the 7th has no "before now" block and the 6th has', (_, phoneZone) => {
+    process.env.TZ = phoneZone;
+    // 16:30 UTC on 6 March is 23:30 in Vietnam.
+    const late = new Date('2025-03-06T16:30:00.000Z');
+    const free = (date: number) => {
+      const { vm } = step(booking(), late);
+      vm.getListDisableDay({});
+      vm.selectDate(new Date(2025, 2, date));
+      vm.setSlotLists(day(`2025-03-0${date}`, ['09:00', '23:30']));
+      return freeLabels(vm);
+    };
+    expect([free(6), free(7)]).toEqual([['23:30'], ['09:00', '23:30']]);
   });
 });
 
