@@ -79,7 +79,7 @@ test.describe('booking step 2 as drawn', () => {
     });
   }
 
-  test("the chosen time, the provisional amount and the success link are drawn in the Part's colours", async ({ page, context, baseURL }, testInfo) => {
+  test("the chosen time, the provisional amount and the success link are drawn in the design's colours", async ({ page, context, baseURL }, testInfo) => {
     test.setTimeout(60_000);
     const standIn = await StandIn.open(context, baseURL, testInfo);
     const step2 = await reachSecondStep(page, standIn);

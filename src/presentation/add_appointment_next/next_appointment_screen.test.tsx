@@ -84,7 +84,7 @@ async function cells(): Promise<HTMLElement[]> {
   return waitFor(
     () => {
       const found = [...document.querySelectorAll<HTMLElement>('.time-selector__cell')];
-      if (document.querySelector('.time-selector') === null) throw new Error('no grid yet');
+      if (document.querySelector('.time-selector') === null) throw new Error('no grid drawn');
       return found;
     },
     { timeout: 3000 },
@@ -95,7 +95,7 @@ function labelsOf(list: readonly HTMLElement[], free: boolean): string[] {
   return list.filter((cell) => (cell.getAttribute('aria-disabled') === 'true') !== free).map((cell) => cell.textContent ?? '');
 }
 
-/** A reply the test holds until it settles it. */
+/** A reply held back: `release` sends it. */
 function held(): { answer: FakeAnswer; release: (answer: FakeReply) => void } {
   let release: (answer: FakeReply) => void = () => undefined;
   const answer = new Promise<FakeReply>((resolve) => {

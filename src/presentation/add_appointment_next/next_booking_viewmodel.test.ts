@@ -167,7 +167,7 @@ describe('the grid of a day', () => {
     expect(checkDisableTime([{ from: at(from), to: at(to) } as WallRange], time)).toBe(blocked);
   });
 
-  it('a kept time survives a grid that arrives before the settings, greyed until they are known', () => {
+  it('a kept time survives a grid that arrives before the settings, greyed while they are unknown', () => {
     const { vm } = step(visited(6, '09:30'));
     vm.setSlotLists(day('2025-03-06', ['09:00', '09:30']));
     expect([freeLabels(vm), vm.selectedTime]).toEqual([[], '09:30']);

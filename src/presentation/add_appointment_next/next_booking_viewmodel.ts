@@ -237,8 +237,8 @@ export class NextBookingViewModel extends BaseViewModel {
     });
     this.slots = slots;
     this.slotsBuild += 1;
-    // A time chosen before that now sits on a disabled cell is no longer chosen; until the
-    // settings are known every cell is greyed only provisionally, so that drops nothing.
+    // A time chosen before that now sits on a disabled cell is no longer chosen; while the
+    // settings are unknown every cell is greyed only provisionally, which drops nothing.
     const time = this.selectedTime;
     if (this.settingsKnown && time !== undefined && slots.cells.some((cell) => cell.label === time && cell.disabled)) this.clearTime();
   }

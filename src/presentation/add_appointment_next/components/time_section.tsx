@@ -30,7 +30,7 @@ export function reloadSlots(vm: NextBookingViewModel): void {
 
 const nothing = (): ReactNode => null;
 
-/** The time grid of the chosen day; the shimmer stands in until its three lists are in. */
+/** The time grid of the chosen day; the shimmer stands in while its three lists load. */
 export function TimeSection(): ReactNode {
   const vm = useProvidedViewModel(NextBookingViewModel);
   const build = useViewModel(vm, (model) => model.slotsBuild);
