@@ -4,6 +4,8 @@ const EMPTY: JsonObject = Object.freeze({});
 
 /** Digits with optional sign and fraction, nothing else: `Number` alone takes "", " ", "0x10" and "1e3". */
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+/** An integer written with "." between its thousands: "1.200.000". */
+const GROUPED_INTEGER = /^\d{1,3}(\.\d{3})+$/;
 
 /**
  * The facts of a notification: its "body" is JSON text of an object, written by the server but
@@ -53,9 +55,10 @@ export class NotifyBody {
   }
 
   /**
-   * An amount the server writes as text with "." between thousands ("1.200.000"): the dots are
-   * grouping marks and are dropped. An amount sent as a JSON number is taken as it is, so a
-   * decimal such as 1200000.5 keeps its value. Anything else, or an absent value, reads 0.
+   * An amount the server writes as text with "." between thousands ("1.200.000"): there the dots
+   * are grouping marks and are dropped. Other text must be a plain number ("300.5" reads 300.5).
+   * An amount sent as a JSON number is taken as it is, so a decimal such as 1200000.5 keeps its
+   * value. Anything else, or an absent value, reads 0.
    */
   groupedAmount(...path: string[]): number {
     const value = this.at(path);
@@ -63,7 +66,7 @@ export class NotifyBody {
     if (typeof value === 'number') return value;
     if (value instanceof JsonDecimal) return value.value;
     if (typeof value !== 'string') return 0;
-    const digits = value.replaceAll('.', '');
-    return DECIMAL_TEXT.test(digits) ? Number(digits) : 0;
+    const plain = GROUPED_INTEGER.test(value) ? value.replaceAll('.', '') : value;
+    return DECIMAL_TEXT.test(plain) ? Number(plain) : 0;
   }
 }
