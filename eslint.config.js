@@ -44,6 +44,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A failure goes through common/failure (requestFailureOf), never into an empty catch.
+      'no-empty': ['error', { allowEmptyCatch: false }],
       'no-restricted-syntax': [
         'error',
         { selector: 'CallExpression[callee.name="fetch"]', message: 'Only the HTTP transport calls fetch.' },

@@ -135,6 +135,50 @@ test.describe('the appointments', () => {
     });
   }
 
+  test('a cancellation answered after its detail has gone closes nothing, and the list asks again', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await pinClocks(page, standIn);
+    await standIn.seedSignedIn(page);
+    await openAppointments(page);
+    await standIn.fail({ op: 'BookingApi.cancelBookingById', delayMs: 4000 });
+    await page.locator('[data-booking="BK0102"]').click();
+    const detail = routeEntry(page, '/appointmentDetail');
+    await detail.getByRole('button', { name: 'Cancel appointment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ignore' }).click();
+    await expect(detail.getByTestId('cancel-control').getByRole('button')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(detail).toHaveCount(0);
+
+    await page.locator('[data-booking="BK0101"]').click();
+    await expect(detail.getByRole('heading', { name: '#BK0101' })).toBeVisible();
+    await expect.poll(async () => (await standIn.logFor('BookingApi.cancelBookingById')).map((request) => request.status), { timeout: 10_000 }).toEqual([200]);
+    // The list beneath asks again once the cancellation is in; BK0101 stays open, with no toast.
+    await expect.poll(async () => (await standIn.logFor('BookingApi.getListBooKing')).length).toBe(3);
+    await expect(detail.getByRole('heading', { name: '#BK0101' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('appointments-loading')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Cancelled' }).click();
+    await expect.poll(() => codes(page)).toEqual(['BK0102', 'BK0106']);
+  });
+
+  for (const [locale, tab, unit] of [
+    ['en', 'Appointment', 'min'],
+    ['vi', 'Lịch hẹn', 'phút'],
+  ] as const) {
+    test(`the minutes of a booked service keep both blanks on screen (${locale})`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await pinClocks(page, standIn);
+      await standIn.seedSignedIn(page, locale);
+      await openAppointments(page, tab);
+      await page.locator('[data-booking="BK0102"]').click();
+      const minutes = routeEntry(page, '/appointmentDetail').getByTestId('service-minutes').first();
+      await expect(minutes).toBeVisible();
+      // What is drawn, after the layout's handling of blanks: not the text node.
+      expect(await minutes.evaluate((element: HTMLElement) => element.innerText)).toMatch(new RegExp(`^\\d+  ${unit}$`));
+    });
+  }
+
   test('done and cancelled bookings have no cancel button', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await standIn.seedSignedIn(page);

@@ -39,6 +39,9 @@ export const DESIGN_COLOURS: readonly DesignColour[] = [
   { selector: '.date-picker__tab', colours: '#8F9BB3 on white', where: "the booking date strip's months not chosen" },
   { selector: '.date-picker__weekday', colours: '#8F9BB3 on #F0F4F7, white on #FFC87D', where: "the booking date strip's weekdays" },
   { selector: '.date-picker__today', colours: '#FFC87D on #F0F4F7, #F0F4F7 on #FFC87D', where: "the booking date strip's today mark" },
+  { selector: '.time-selector__cell[aria-pressed="true"]', colours: 'the plain cell colour on the chosen highlight', where: "the booking time grid's chosen time" },
+  { selector: '.next-booking__provisional dd', colours: 'the accent colour on white', where: "the booking's provisional amount" },
+  { selector: '.success-appointment__link', colours: 'the salon colour on white', where: "the booking success sheet's link" },
   // Packages.
   { selector: '.package-label-row > span:first-child, .package-card__expiry > span:first-child', colours: '#81888F on white', where: "the package cards' labels" },
   { selector: '.package-card__reminder', colours: '#E9A726 on white', where: "the package cards' reminder" },

@@ -10,10 +10,11 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
 import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
@@ -22,7 +23,7 @@ import { rangeText, requestDays, type InvoiceDayRange } from './invoice_day_rang
 import { ALL_TYPES_KEY, invoiceTypeLabels, invoiceTypeOf } from './invoice_type_filter.ts';
 import './history_invoice.css';
 
-export const FETCH_HISTORY_INVOICE = 'fetchHistoryInvoice';
+export const FETCH_HISTORY_INVOICE = fetchName<InvoiceApiParam>('fetchHistoryInvoice');
 
 /** The customer's invoices at a salon, by order type and by a range of whole days. */
 export function HistoryInvoiceScreen(): ReactNode {
@@ -38,6 +39,7 @@ function paramsOf(salonId: number, key: number, range: InvoiceDayRange): Invoice
 
 function HistoryInvoiceBody(): ReactNode {
   const navigator = useNavigator();
+  const entry = useNavigatorEntry();
   const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
@@ -49,7 +51,7 @@ function HistoryInvoiceBody(): ReactNode {
 
   const refetch = (key: number, next: InvoiceDayRange): void => {
     if (salonId === undefined) return;
-    Fetch.getController<InvoiceApiParam>(FETCH_HISTORY_INVOICE)?.fetch(paramsOf(salonId, key, next));
+    Fetch.getController(FETCH_HISTORY_INVOICE, entry)?.fetch(paramsOf(salonId, key, next));
   };
 
   const chooseType = (): void => {
@@ -102,7 +104,7 @@ function HistoryInvoiceBody(): ReactNode {
           <Fetch
             name={FETCH_HISTORY_INVOICE}
             params={firstParams}
-            request={(params) => InvoiceApi.getAllInvoiceBySalon(params ?? firstParams)}
+            request={(params) => InvoiceApi.getAllInvoiceBySalon(params)}
             builder={(state) => {
               if (state.loading) return Array.from({ length: 6 }, (_, index) => <LoadingShimmerCustom key={index} ratio={5} />);
               const invoices = state.response ?? [];

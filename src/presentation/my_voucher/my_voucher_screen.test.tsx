@@ -72,10 +72,11 @@ describe('the voucher tabs', () => {
   it('registers a fetch name of its own for each tab', async () => {
     server.on('GET', AVAILABLE, reply(200, page(promotion(1))));
     server.on('GET', EXPIRED, reply(200, page()));
-    await open();
+    const navigator = await open();
     fireEvent.click(screen.getByRole('tab', { name: 'Expired' }));
     await settle();
-    expect([Fetch.getController(voucherFetchName('AVAILABLE')), Fetch.getController(voucherFetchName('EXPIRED'))]).not.toContain(undefined);
+    const entry = navigator.top();
+    expect([Fetch.getController(voucherFetchName('AVAILABLE'), entry), Fetch.getController(voucherFetchName('EXPIRED'), entry)]).not.toContain(undefined);
     expect(voucherFetchName('AVAILABLE')).not.toBe(voucherFetchName('EXPIRED'));
   });
 

@@ -5,9 +5,10 @@ import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loadin
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { PromotionApi, type PromotionApiParams } from '../../resources/services/promotion/promotion.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName, type FetchName } from '../../store_fetch/fetch_name.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { IsEmptyListWidgetnotcoupons } from './components/is_empty_list_widget_notcoupons.tsx';
@@ -22,8 +23,8 @@ export const REFRESH_WAIT_MS = 2000;
  * Each tab registers its own name: with one name for both, the second registration would take
  * the first one's place and closing either would remove it, so a pull could re-run the wrong tab.
  */
-export function voucherFetchName(type: VoucherListType): string {
-  return `FetchAllVoucher-${type}`;
+export function voucherFetchName(type: VoucherListType): FetchName<PromotionApiParams> {
+  return fetchName(`FetchAllVoucher-${type}`);
 }
 
 export interface VoucherScreenProps {
@@ -43,6 +44,7 @@ function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const navigator = useNavigator();
   // One booking form for a burst of taps on "Use now", on one ticket or several.
   const opening = useSingleFlight();
+  const entry = useNavigatorEntry();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -55,7 +57,7 @@ function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const refresh = async (): Promise<void> => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
     if (!mounted.current) return;
-    Fetch.getController<PromotionApiParams>(name)?.fetch({ salonId, type });
+    Fetch.getController(name, entry)?.fetch({ salonId, type });
   };
   const useNow = (promotionId: number | undefined, promotionSalonId: number | undefined, promotion: PromotionModel): void => {
     void openPageOnce(opening, navigator, () =>
@@ -66,7 +68,7 @@ function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
     <Fetch
       name={name}
       params={params}
-      request={(given) => PromotionApi.getAllPromotions(given ?? params)}
+      request={(given) => PromotionApi.getAllPromotions(given)}
       builder={(state) => {
         if (state.loading) {
           return (

@@ -8,6 +8,7 @@ import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimm
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
@@ -25,7 +26,7 @@ export const RATINGS_TITLE = 'Đánh giá dịch vụ';
 export const TAB_LABELS: readonly string[] = ['Chưa đánh giá', 'Đã đánh giá'];
 export const UNPAID_TAG = 'Chưa thanh toán';
 export const PAID_TAG = 'Đã thanh toán';
-export const FETCH_RATINGS = 'GET_LIST_Rating';
+export const FETCH_RATINGS = fetchName<undefined>('GET_LIST_Rating');
 
 /** The customer's invoices at a salon, to rate and rated, each leading to its rating form and detail. */
 export function RatingScreen(): ReactNode {
