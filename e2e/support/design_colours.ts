@@ -58,6 +58,8 @@ export const DESIGN_COLOURS: readonly DesignColour[] = [
   { selector: '.loyalty-sheet__text', colours: '#81888F on white', where: "the loyalty rules' text" },
   { selector: '.debt-total__amount', colours: '#F44336 or #29A81E on white', where: "the debt page's totals" },
   { selector: '.debt-card__figures', colours: '#F44336 or #29A81E on white', where: "the debt cards' amounts" },
+  { selector: '.voucher-ticket__date', colours: '#8F9BB3 on white', where: "the voucher tickets' date line" },
+  { selector: '.voucher-ticket__reminder', colours: '#E9A726 or #FA6400 on white', where: "the voucher tickets' reminder" },
   { selector: '.voucher-empty__text', colours: '#8F9BB3 on #F2F2F2', where: "the vouchers' empty text" },
   // Invoices, ratings, notifications.
   { selector: '[data-testid="payment-tag"]', colours: 'white on #8F9BB3', where: "the invoice detail's payment tag" },
