@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Argb, ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPicture } from '../../common/widgets/loading/empty_panel.tsx';
+import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { isScrolledToEnd } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
@@ -21,14 +23,6 @@ import './still_debt.css';
 export const FETCH_LIST_DEBT = 'fetchListDebt';
 
 const BOUNCE_COLOR = new Argb(0xff681314);
-
-/**
- * True at the end of the list. Browsers round the heights to whole pixels while the position
- * may be fractional, so the end is within one pixel of the largest position.
- */
-export function isAtEnd(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
-  return element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
-}
 
 /** What the customer owes at one salon: the totals and the debts, paged as the list scrolls. */
 export function StillDebtScreen(): ReactNode {
@@ -55,7 +49,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
   const listRef = useRef<HTMLDivElement>(null);
   const askAtEnd = useCallback((): void => {
     const list = listRef.current;
-    if (list === null || !isAtEnd(list)) return;
+    if (list === null || !isScrolledToEnd(list)) return;
     const page = viewModel.takeNextPage();
     if (page === undefined) return;
     const controller = Fetch.getController<GetDebtParam>(FETCH_LIST_DEBT);
@@ -64,7 +58,8 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
   }, [salonId, viewModel]);
   const { groups, firstLoad, loadingPage } = viewModel;
   // A list too short to scroll is at its end already: without this, its next pages would never be
-  // asked for. Only an arrival asks again; after a failure, the customer's next scroll does.
+  // asked for. Only an arrival asks again; after a failure, the customer's next scroll does, or on
+  // a list too short to scroll a wheel, drag or pull at its end.
   useEffect(() => askAtEnd(), [askAtEnd, groups.length]);
   let body: ReactNode;
   if (loadingPage && firstLoad) {
@@ -102,11 +97,11 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
           )}
         />
         <div className="debt-screen__list-box">
-          <div className="debt-screen__list" data-testid="debt-list" ref={listRef} onScroll={askAtEnd}>
+          <PullToRefresh scrollRef={listRef} onEndReached={askAtEnd} className="debt-screen__list" listProps={{ 'data-testid': 'debt-list' }}>
             {groups.map((group, index) => (
               <ItemDebtNotices key={index} group={group} onToggle={() => viewModel.toggle(group)} />
             ))}
-          </div>
+          </PullToRefresh>
           {loadingPage ? (
             <div className="debt-screen__more" aria-hidden>
               <ThreeBounceLoading color={BOUNCE_COLOR} size={30} durationMs={1400} />

@@ -4,6 +4,7 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
@@ -13,11 +14,12 @@ import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { NotificationItem } from './components/notification_item.tsx';
 import { NotifyTabBar } from './components/notify_tab_bar.tsx';
-import { PullToRefresh } from './components/pull_to_refresh.tsx';
 import { NotifyViewModel } from './notify_viewmodel.ts';
 import './notify.css';
 
 export const READ_ALL_ASSET = 'assets/icon_salon/notify_read.svg';
+/** How far the list is pulled down, in CSS pixels, to reload it. */
+const PULL_DISTANCE = 80;
 
 /** The fourth tab of the home shell: the customer's notifications at the current salon, by kind. */
 export function NotifyPage(): ReactNode {
@@ -48,7 +50,14 @@ function NotifyBody(): ReactNode {
         </IconButton>
       </header>
       <NotifyTabBar selected={kind} onTap={(chosen) => viewModel.changeType(chosen)} />
-      <PullToRefresh onRefresh={() => viewModel.reFetchNotify()} onScrollEnd={() => void viewModel.loadMoreNotification()}>
+      <PullToRefresh
+        distance={PULL_DISTANCE}
+        // The indicator closes at once; the list shows its placeholders until the reply.
+        onRefresh={() => viewModel.reFetchNotify()}
+        onEndReached={() => void viewModel.loadMoreNotification()}
+        className="notify-list"
+        listProps={{ 'data-testid': 'notify-list' }}
+      >
         <NotifyList />
       </PullToRefresh>
     </main>
