@@ -5,6 +5,7 @@ import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
@@ -13,7 +14,7 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { NotificationItem } from './components/notification_item.tsx';
-import { NotifyTabBar } from './components/notify_tab_bar.tsx';
+import { NOTIFY_TAB_IDS, NotifyTabBar } from './components/notify_tab_bar.tsx';
 import { NotifyViewModel } from './notify_viewmodel.ts';
 import './notify.css';
 
@@ -56,7 +57,7 @@ function NotifyBody(): ReactNode {
         onRefresh={() => viewModel.reFetchNotify()}
         onEndReached={() => void viewModel.loadMoreNotification()}
         className="notify-list"
-        listProps={{ 'data-testid': 'notify-list' }}
+        listProps={{ 'data-testid': 'notify-list', ...tabPanelProps(NOTIFY_TAB_IDS, kind) }}
       >
         <NotifyList />
       </PullToRefresh>

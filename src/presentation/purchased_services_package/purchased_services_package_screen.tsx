@@ -1,13 +1,13 @@
 import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { BackButton } from '../../common/widgets/basic/back_button.tsx';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { PackageTabBar } from './components/package_tab_bar.tsx';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
-import { PACKAGE_LIST_TYPES, type PackageListType } from './rules/package_tabs.ts';
+import { PACKAGE_LIST_TYPES, packageTabLabel, type PackageListType } from './rules/package_tabs.ts';
 import './purchased_services_package.css';
 
 /** A horizontal swipe at least this long, and mostly sideways, changes the tab. */
@@ -48,8 +48,7 @@ export function PurchasedServicesPackageScreen(): ReactNode {
     select(dx < 0 ? selected + 1 : selected - 1);
   };
 
-  const tabId = (type: PackageListType): string => `${scope}-tab-${type}`;
-  const panelId = (type: PackageListType): string => `${scope}-panel-${type}`;
+  const ids = tabIds(scope);
   return (
     <main className="purchased-packages" data-page="PurchasedServicesPackageScreen">
       <header className="purchased-packages__bar">
@@ -61,22 +60,24 @@ export function PurchasedServicesPackageScreen(): ReactNode {
         </h1>
         <span className="purchased-packages__end" />
       </header>
-      <PackageTabBar types={PACKAGE_LIST_TYPES} selected={selected} tabId={tabId} panelId={panelId} onSelect={select} />
+      <TabStrip
+        tabs={PACKAGE_LIST_TYPES.map((type) => ({ key: type, label: packageTabLabel(type) }))}
+        selected={selected}
+        onSelect={select}
+        ids={ids}
+        selectedColor={color(ThemeColor.secondColor)}
+        plainColor={color(ThemeColor.dark)}
+        className="package-tab-bar"
+        tabClassName="package-tab-bar__tab"
+        scrollable
+      />
       <div className="purchased-packages__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {PACKAGE_LIST_TYPES.map((type, index) =>
-          shown.has(type) ? (
-            <section
-              key={type}
-              id={panelId(type)}
-              role="tabpanel"
-              aria-labelledby={tabId(type)}
-              className="purchased-packages__page"
-              hidden={index !== selected}
-            >
-              <PackageListScreen salonId={salonId} type={type} fetchName={`purchasedPackages-${type}-${scope}`} />
-            </section>
-          ) : null,
-        )}
+        {PACKAGE_LIST_TYPES.map((type, index) => (
+          // Every tab's panel is there for its tab to point at; a list is built when its tab is first shown.
+          <section key={type} {...tabPanelProps(ids, type)} className="purchased-packages__page" hidden={index !== selected}>
+            {shown.has(type) ? <PackageListScreen salonId={salonId} type={type} fetchName={`purchasedPackages-${type}-${scope}`} /> : null}
+          </section>
+        ))}
       </div>
     </main>
   );
