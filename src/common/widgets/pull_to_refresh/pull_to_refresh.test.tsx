@@ -168,6 +168,14 @@ describe('the end of the list', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  it('is not reached by the scroll of a list whose content shrank to fit it', () => {
+    const onEndReached = vi.fn();
+    renderList({ onEndReached });
+    sizeList(300, 600);
+    fireEvent.scroll(list());
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
   it('is not reached by a short drag, which is a tap', () => {
     const onEndReached = vi.fn();
     renderList({ onEndReached });

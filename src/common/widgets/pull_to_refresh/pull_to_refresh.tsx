@@ -44,11 +44,12 @@ export function PullToRefresh({ children, onScroll, className, strokeWidth = 2.5
       }}
       {...gestures}
     >
-      <div className="pull-to-refresh__slot" style={{ height }} aria-hidden data-testid="pull-to-refresh-slot">
+      <div className="pull-to-refresh__slot" style={{ height }} data-testid="pull-to-refresh-slot">
         {shown
           ? (indicator ?? (
               <span
                 className={`pull-to-refresh__ring ${refreshing ? 'pull-to-refresh__ring--spinning' : ''}`}
+                aria-hidden
                 data-testid="pull-to-refresh-indicator"
                 style={{ borderWidth: strokeWidth, borderColor: `${ring} transparent ${ring} ${ring}`, opacity: refreshing ? 1 : Math.min(1, pull / distance) }}
               />

@@ -147,7 +147,9 @@ export function usePullToRefresh({ onRefresh, distance = DEFAULT_PULL_DISTANCE, 
   const handlers: PullToRefreshHandlers = {
     ref,
     onScroll: (event) => {
-      if (isScrolledToEnd(event.currentTarget)) latest.current.onEndReached?.();
+      const list = event.currentTarget;
+      // A list whose content shrank below its height scrolls back without the customer: that is no end reached.
+      if (!cannotScroll(list) && isScrolledToEnd(list)) latest.current.onEndReached?.();
     },
     onWheel: (event) => {
       const list = event.currentTarget;
