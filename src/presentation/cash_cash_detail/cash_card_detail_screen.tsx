@@ -5,6 +5,7 @@ import { cssFontFamily } from '../../common/widgets/font_family.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { CashCardApi, type CashCardCheck } from '../../resources/services/cash_card/cash_card.ts';
@@ -18,7 +19,6 @@ import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
 import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
@@ -59,7 +59,7 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
   };
   return (
     <main className="cash-card-detail" data-page="CashCardDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordHeader title={CASH_CARD_TITLE} />
       <CashCardSummary card={routeCard} isOwner={args.isOwner} now={now} />
       <TabStrip
         tabs={CASH_CARD_TABS.map((label, index) => ({ key: String(index), label }))}

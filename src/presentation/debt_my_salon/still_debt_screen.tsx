@@ -6,6 +6,7 @@ import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refr
 import { isScrolledToEnd } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
@@ -13,7 +14,6 @@ import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { ItemDebtNotices } from './components/item_debt_notices.tsx';
 import { ItemTotalDebtWidget } from './components/item_total_debt_widget.tsx';
 import { StillViewModel } from './still_viewmodel.ts';
@@ -113,7 +113,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
   }
   return (
     <main className="debt-screen" data-page="StillDebtScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={S.current.storeManagerDebt} sideShare={1 / 4} />
+      <RecordHeader title={S.current.storeManagerDebt} sideShare={1 / 4} />
       {/* Draws nothing itself: the page follows the view model, which the request feeds. */}
       <Fetch name={FETCH_LIST_DEBT} params={{ salonId, page: 1 }} request={request} builder={() => null} />
       {body}

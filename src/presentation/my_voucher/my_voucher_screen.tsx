@@ -2,10 +2,10 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { VouchersArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import type { VoucherListType } from './components/ticket_voucher.tsx';
 import { VoucherScreen } from './voucher_screen.tsx';
 import './my_voucher.css';
@@ -48,7 +48,7 @@ export function MyVoucherScreen(): ReactNode {
   const dark = theme.getColor(ThemeColor.dark).toCss();
   return (
     <main className="my-voucher" data-page="MyVoucherScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={S.current.voucher} sideShare={1 / 5} />
+      <RecordHeader title={S.current.voucher} />
       <TabStrip
         tabs={TABS.map((type) => ({ key: type, label: tabLabel(type) }))}
         selected={selected}

@@ -6,6 +6,7 @@ import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { RatingCustom } from '../../common/widgets/rating_custom/rating_custom.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
@@ -15,7 +16,6 @@ import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
 import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
@@ -38,7 +38,6 @@ export function RatingScreen(): ReactNode {
 }
 
 function RatingBody(): ReactNode {
-  const navigator = useNavigator();
   const viewModel = useProvidedViewModel(RatingViewModel);
   const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
   const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
@@ -46,7 +45,7 @@ function RatingBody(): ReactNode {
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (
     <main className="rating-page" data-page="RatingScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader title={RATINGS_TITLE} onBack={() => navigator.pop()} />
+      <RecordHeader title={RATINGS_TITLE} />
       <TabStrip
         tabs={TAB_LABELS.map((label, index) => ({ key: String(index), label }))}
         selected={tab}
