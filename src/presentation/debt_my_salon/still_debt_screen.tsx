@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Argb, ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { EmptyPicture } from '../../common/widgets/loading/empty_panel.tsx';
+import { EmptyState } from '../../common/widgets/loading/empty_state.tsx';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { isScrolledToEnd } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
@@ -71,17 +71,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
       </div>
     );
   } else if (groups.length === 0) {
-    body = (
-      <div className="debt-screen__empty" style={{ backgroundColor: '#F2F2F2' }}>
-        <EmptyPicture height={100} />
-        <p className="debt-screen__empty-title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
-          {S.current.noDebt}
-        </p>
-        <p className="debt-screen__empty-text" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
-          {S.current.currentlyYouHaveNoDebt}
-        </p>
-      </div>
-    );
+    body = <EmptyState title={S.current.noDebt} text={S.current.currentlyYouHaveNoDebt} textColor={ThemeColor.secondary} background="#F2F2F2" className="debt-screen__empty" />;
   } else {
     body = (
       <>

@@ -3,7 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { ModalSheetFrame } from '../../common/widgets/bottom_sheet/modal_sheet_frame.tsx';
-import { EmptyPanelLoyalty } from '../../common/widgets/loading/empty_panel_loyatly.tsx';
+import { EmptyPanelLoyalty } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
 import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';

@@ -15,7 +15,7 @@ import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.
 import { qrLayout } from './qr_layout.ts';
 import { readSalonQrCode } from './salon_qr_code.ts';
 import { showSuccessJoin } from './show_success_join.tsx';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../common/widgets/layout/use_window_size.ts';
 import './qr_view_example.css';
 
 export const CLOSE_ASSET = 'assets/icons/close-circle.svg';
