@@ -43,7 +43,7 @@ export interface TabStripProps {
   readonly tabClassName?: string;
   /** Added to the selected tab's classes. */
   readonly selectedTabClassName?: string;
-  /** Keeps the selected tab in view when the row scrolls sideways. */
+  /** The tabs keep their widths and the row scrolls sideways, the selected tab kept in view; otherwise they share the width. */
   readonly scrollable?: boolean;
   /** The row's name, when the page has no heading that says what the tabs choose. */
   readonly label?: string;
@@ -93,7 +93,7 @@ export function TabStrip({ tabs, selected, onSelect, ids, selectedColor, plainCo
   };
 
   return (
-    <div className={`tab-strip ${scrollable ? 'tab-strip--scrollable' : ''} ${className ?? ''}`} role="tablist" aria-label={label}>
+    <div className={`tab-strip ${scrollable ? 'tab-strip--scrollable' : 'tab-strip--fill'} ${className ?? ''}`} role="tablist" aria-label={label}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const color = isSelected ? selectedColor : plainColor;
