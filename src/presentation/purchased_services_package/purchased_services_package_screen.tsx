@@ -1,10 +1,12 @@
 import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
-import { BackButton } from '../../common/widgets/basic/back_button.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
+import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
+import { LayoutSize } from '../../common/services/layout_notifier.ts';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
 import { PACKAGE_LIST_TYPES, packageTabLabel, type PackageListType } from './rules/package_tabs.ts';
@@ -18,7 +20,6 @@ const SWIPE_DISTANCE = 60;
  * time the tab is shown and then kept, with its data, until the page is closed.
  */
 export function PurchasedServicesPackageScreen(): ReactNode {
-  const navigator = useNavigator();
   const salonId = useRouteArgs<ManagerMySalonArguments>()?.salonId ?? 0;
   const color = useColor();
   // The page's own part of every fetch name: the same page pushed twice keeps its lists apart.
@@ -51,15 +52,7 @@ export function PurchasedServicesPackageScreen(): ReactNode {
   const ids = tabIds(scope);
   return (
     <main className="purchased-packages" data-page="PurchasedServicesPackageScreen">
-      <header className="purchased-packages__bar">
-        <span className="purchased-packages__back">
-          <BackButton onPressed={() => navigator.pop()} />
-        </span>
-        <h1 className="purchased-packages__title" style={{ color: color(ThemeColor.back500) }}>
-          {S.current.purServicesPackage}
-        </h1>
-        <span className="purchased-packages__end" />
-      </header>
+      <RecordHeader title={S.current.purServicesPackage} endShare={1 / 7} titleWeight={600} titleColor={ThemeColor.back500} titleSize={fontSizeOf(LayoutSize.medium)} />
       <TabStrip
         tabs={PACKAGE_LIST_TYPES.map((type) => ({ key: type, label: packageTabLabel(type) }))}
         selected={selected}

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderNavigator, settleTransitions } from '../../../utils/routes/navigator/navigator_test_support.tsx';
 import type { PageRoute, RouteSettings } from '../../../utils/routes/navigator/navigator_entry.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { lightCss } from '../kit_test_support.tsx';
 import { RECORD_HEADER_CONTROL, RecordHeader } from './record_header.tsx';
 
 async function openHeader(header: ReactNode) {
@@ -37,6 +39,13 @@ describe('the record header', () => {
     await openHeader(<RecordHeader title="Debt" sideShare={sideShare} trailing={<span>help</span>} />);
     expect(sides().map((side) => side.style.width)).toEqual([width, width]);
     expect(sides()[1]).toHaveTextContent('help');
+  });
+
+  it('gives the right-hand side a share of its own where the page asks, and draws the title in the page\'s colour and size', async () => {
+    await openHeader(<RecordHeader title="Packages" endShare={1 / 7} titleColor={ThemeColor.back500} titleSize={16} />);
+    expect(sides().map((side) => side.style.width)).toEqual(['20%', `${(1 / 7) * 100}%`]);
+    const heading = screen.getByRole('heading', { level: 1, name: 'Packages' });
+    expect([heading.style.color, heading.style.fontSize]).toEqual([lightCss(ThemeColor.back500), '16px']);
   });
 
   it.each([
