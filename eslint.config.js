@@ -60,16 +60,6 @@ export default tseslint.config(
     rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
   },
   {
-    // These open a page or a sheet they import; until their pages hand them what to draw, only
-    // the other two view-model rules hold for them.
-    files: [
-      'src/presentation/invoice_detail/invoice_detail_viewmodel.ts',
-      'src/presentation/rating/rating_viewmodel.ts',
-      'src/presentation/rating_detail/rating_detail_viewmodel.ts',
-    ],
-    rules: layerRule(REACT_DOM, NAVIGATOR_KEY),
-  },
-  {
     files: ['src/common/widgets/**'],
     rules: layerRule(PAGES, REST, REMOTES, FETCH_WIDGET),
   },

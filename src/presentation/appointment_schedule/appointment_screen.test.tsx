@@ -111,6 +111,18 @@ describe('the appointment list', () => {
     }
   });
 
+  it('opens one detail for a burst of taps on one card or on two', async () => {
+    server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
+    const navigator = await open();
+    const [first, second] = screen.getAllByTestId('appointment-card') as [HTMLElement, HTMLElement];
+    fireEvent.click(first);
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen', '/appointmentDetail']);
+    expect(navigator.top()?.args).toMatchObject({ booking: { bookingCode: first.getAttribute('data-booking') } });
+  });
+
   it('opens the detail with the tapped booking, and asks again with the tab kept once it is closed', async () => {
     server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
     const navigator = await open();

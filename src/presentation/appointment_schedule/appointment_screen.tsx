@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
@@ -80,6 +82,8 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   const viewModel = useProvidedViewModel(AppointmentViewModel);
   const tabIndex = useViewModel(viewModel, (vm) => vm.tabIndex);
   const navigator = useNavigator();
+  // One detail for a burst of taps, on one card or several.
+  const opening = useSingleFlight();
   // A failed reload, a lost connection included, keeps the bookings of the last reply that came.
   const last = useRef<BookingModel[] | undefined>(undefined);
   if (state.response !== undefined) last.current = state.response.data;
@@ -112,7 +116,7 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
     );
   }
   const open = (booking: BookingModel): void => {
-    void navigator.pushNamed(RouteNames.appointmentDetail, { booking });
+    void openPageOnce(opening, navigator, () => navigator.pushNamed(RouteNames.appointmentDetail, { booking }));
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">

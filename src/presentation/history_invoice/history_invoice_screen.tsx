@@ -16,7 +16,7 @@ import { formatTimeDate } from '../../utils/base/format_date.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { HistoryInvoiceViewModel } from './history_invoice_viewmodel.ts';
 import { rangeText, requestDays, type InvoiceDayRange } from './invoice_day_range.ts';
 import { ALL_TYPES_KEY, invoiceTypeLabels, invoiceTypeOf } from './invoice_type_filter.ts';
@@ -153,7 +153,7 @@ function InvoiceItem({ invoice }: { readonly invoice: InvoiceModel }): ReactNode
       className="history-invoice__item"
       data-testid="invoice-item"
       aria-disabled={id === undefined ? 'true' : undefined}
-      onClick={id === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(id, invoice.code))}
+      onClick={id === undefined ? undefined : () => void openInvoice(navigator, { invoiceId: id, code: invoice.code })}
     >
       <CircleDollarSign aria-hidden="true" size={32} color={color(ThemeColor.secondColor)} className="history-invoice__icon" />
       <span className="history-invoice__item-text">

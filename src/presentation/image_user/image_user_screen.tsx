@@ -14,7 +14,7 @@ import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { photoViewerPage } from './image_user_detail_page.tsx';
 import { ImageUserViewModel } from './image_user_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
@@ -97,7 +97,7 @@ function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly
           className="image-user__code"
           aria-disabled={invoiceId === undefined ? 'true' : undefined}
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
-          onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, code))}
+          onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code })}
         >
           {`#${code}`}
         </button>

@@ -136,6 +136,18 @@ describe('the voucher tabs', () => {
     expect(navigator.top()?.args).toMatchObject({ voucherId: 5, salonId: 7, voucher: { id: 5, service: { name: 'Massage mặt' } } });
   });
 
+  it('opens one booking form for a burst of taps on Use now, on one ticket or two', async () => {
+    server.on('GET', 'Promotions?salonId=&type=AVAILABLE', reply(200, page(promotion(5, { salonId: 7 }), promotion(6, { salonId: 7 }))));
+    const navigator = await open({});
+    const [first, second] = screen.getAllByRole('button', { name: 'Use now' }) as [HTMLElement, HTMLElement];
+    fireEvent.click(first);
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await settle();
+    expect(navigator.entries().map((entry) => entry.name).filter((name) => name === '/addAppointment')).toHaveLength(1);
+    expect(navigator.top()?.args).toMatchObject({ voucherId: 5 });
+  });
+
   it.each([
     ['both dates', '2025-03-01T00:00:00', 'rgba(233,167,38,1)'],
     ['an end date only', null, 'rgb(250, 100, 0)'],

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
@@ -41,11 +43,15 @@ export function VoucherScreen(props: VoucherScreenProps): ReactNode {
 function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const viewModel = useProvidedViewModel(MyVoucherViewModel);
   const navigator = useNavigator();
+  // One booking form for a burst of taps on "Use now", on one ticket or several.
+  const opening = useSingleFlight();
   const name = voucherFetchName(type);
   const params: PromotionApiParams = { salonId, type };
   const refresh = (): void => void Fetch.getController<PromotionApiParams>(name)?.fetch({ salonId, type });
   const useNow = (promotionId: number | undefined, promotionSalonId: number | undefined, promotion: PromotionModel): void => {
-    void navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion });
+    void openPageOnce(opening, navigator, () =>
+      navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion }),
+    );
   };
   return (
     <Fetch

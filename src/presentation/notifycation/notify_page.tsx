@@ -11,8 +11,8 @@ import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { NotificationItem } from './components/notification_item.tsx';
 import { NOTIFY_TAB_IDS, NotifyTabBar } from './components/notify_tab_bar.tsx';
 import { NotifyViewModel } from './notify_viewmodel.ts';
@@ -27,9 +27,7 @@ export function NotifyPage(): ReactNode {
   const navigator = useNavigator();
   const [viewModel] = useState(
     () =>
-      new NotifyViewModel(navigator, (invoiceId, code) =>
-        navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />),
-      ),
+      new NotifyViewModel(navigator, (invoiceId, code) => openInvoice(navigator, { invoiceId, code }) ?? Promise.resolve()),
   );
   return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init()} child={<NotifyBody />} />;
 }

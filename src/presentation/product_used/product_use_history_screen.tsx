@@ -12,7 +12,7 @@ import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { ProductUseHistoryViewModel } from './product_use_history_viewmodel.ts';
 import './product_use_history.css';
 
@@ -67,7 +67,7 @@ function ProductUseRow({ use }: { readonly use: ProductUseHistoryModel }): React
         className="product-use__invoice"
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
         style={{ color: color(ThemeColor.dark) }}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, use.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: use.invoiceCode })}
       >
         {`${S.current.Invoice}: `}
         <strong style={{ color: color(ThemeColor.secondColor) }}>{use.invoiceCode === undefined ? '' : `#${use.invoiceCode}`}</strong>

@@ -16,7 +16,7 @@ import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
 import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
@@ -101,7 +101,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
         className="rating-card__code"
         style={{ color: color(ThemeColor.secondColor) }}
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, record.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: record.invoiceCode })}
       >
         {`#${record.invoiceCode ?? ''} `}
       </button>

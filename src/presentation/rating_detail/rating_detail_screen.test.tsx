@@ -3,8 +3,8 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { RatingDetailScreen } from './rating_detail_screen.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { ratingFormPage } from './rating_form_page.tsx';
 import { SUCCESS_CLOSE_MS } from './rating_detail_viewmodel.ts';
 
 const RECORD_PATH = 'CustomerFeedbacks?invoiceId=201';
@@ -38,7 +38,7 @@ afterEach(() => {
 async function openForm(): Promise<{ navigator: RootNavigator; closed: () => number }> {
   const navigator = await openPage('opener', () => <div>opener</div>);
   let closed = 0;
-  void navigator.pushPage(() => ratingFormPage(201, 'HD0001'), { name: 'rating-form' }).then(() => {
+  void navigator.pushPage(() => <RatingDetailScreen invoiceId={201} code="HD0001" />, { name: 'rating-form' }).then(() => {
     closed += 1;
   });
   await settle();

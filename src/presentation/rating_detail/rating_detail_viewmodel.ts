@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { CommissionArrangeModel } from '../../resources/model/invoice/commission_arrange_model.ts';
 import type { CreateRatingModel } from '../../resources/model/rating/create_rating_model.ts';
 import type { RatingInvoiceDetailsModel } from '../../resources/model/rating/rating_invoice_details_model.ts';
@@ -11,7 +10,7 @@ import type { NavigatorEntry } from '../../utils/routes/navigator/navigator_entr
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { staffName, staffNames } from '../invoice_detail/staff_names.ts';
-import { SuccessRating } from './components/success_rating.tsx';
+import { showSuccessRating } from './components/show_success_rating.ts';
 import type { ItemRating } from './item_rating.ts';
 
 /** How long the thank-you sheet stays before it and the form close. */
@@ -126,7 +125,7 @@ export class RatingDetailViewModel extends BaseViewModel {
   }
 
   private showSuccessRating(form: NavigatorEntry | undefined): void {
-    const sheet = this.navigator.showBottomSheet(() => createElement(SuccessRating), { barrierDismissible: false });
+    const sheet = showSuccessRating(this.navigator);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       // Each by identity, so whatever else the stack holds stays.
