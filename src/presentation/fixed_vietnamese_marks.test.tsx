@@ -3,16 +3,12 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomCalendar } from '../common/widgets/calendar/custom_calendar.tsx';
 import { renderKit } from '../common/widgets/kit_test_support.tsx';
-import { EmptyPanel } from '../common/widgets/loading/empty_panel.tsx';
-import { EmptyPanelCashCard } from '../common/widgets/loading/empty_panel_cashcard.tsx';
+import { EmptyPanel, EmptyPanelCashCard } from '../common/widgets/loading/empty_panel.tsx';
 import { S } from '../intl/generated/l10n.ts';
-import { RecordsHeader } from './cash_card/components/records_header.tsx';
 import { CashCardChips } from './cash_card/components/cash_card_chips.tsx';
-import { RecordPageHeader } from './invoice_detail/components/record_page_header.tsx';
 import { ItemNotifyWidget } from './notifycation/components/item_notify_widget.tsx';
 import { ItemBodyActiveWidget } from './purchased_services_package/components/item_body_active_widget.tsx';
 import { EXPIRES_TODAY } from './purchased_services_package/rules/check_reminder_use_case.ts';
-import { openPage } from './account/test_support/page_harness.tsx';
 
 /** The language an element's text is read in: its own or its nearest ancestor's mark. */
 function languageOf(element: Element): string | null {
@@ -35,15 +31,6 @@ describe('fixed Vietnamese texts in the English interface', () => {
   ])('%s is marked Vietnamese', (_, ui, texts) => {
     renderKit(ui());
     for (const text of texts) expect(languageOf(screen.getByText(text)), text).toBe('vi');
-  });
-
-  it.each([
-    ['the balance pages', () => <RecordsHeader title="Thẻ tiền mặt" titleLang="vi" sideShare={0.2} />],
-    ['the record pages', () => <RecordPageHeader title="Đánh giá dịch vụ" titleLang="vi" onBack={() => undefined} />],
-  ])('the header of %s marks a Vietnamese title, and only the title', async (_, ui) => {
-    await openPage('records', ui);
-    expect(languageOf(screen.getByRole('heading'))).toBe('vi');
-    expect(languageOf(screen.getByRole('button', { name: 'Back' }))).toBeNull();
   });
 
   it('leaves the English texts beside them unmarked', () => {

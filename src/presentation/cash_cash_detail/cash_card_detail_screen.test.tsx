@@ -111,7 +111,8 @@ describe('the cash card tabs', () => {
     // The fixed Vietnamese labels are marked so; the customer's names are not.
     expect(within(facts).getByText('Chủ thẻ')).toHaveAttribute('lang', 'vi');
     expect(within(facts).getByText('Trần Thị Bình').closest('[lang]')).toBeNull();
-    expect(screen.getByRole('tab', { name: 'Thông tin thẻ' })).toHaveAttribute('lang', 'vi');
+    expect(within(screen.getByRole('tab', { name: 'Thông tin thẻ' })).getByText('Thông tin thẻ').closest('[lang]')).toHaveAttribute('lang', 'vi');
+    expect(within(screen.getByRole('banner')).getByText('Thẻ tiền mặt').closest('[lang]')).toHaveAttribute('lang', 'vi');
     expect(server.sent('GET', DETAIL_PATH)).toHaveLength(1);
   });
 

@@ -3,17 +3,17 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { ImageUserDetailViewModel } from './image_user_detail_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
 import { photoBar } from './photo_bar.ts';
 import { flyPhoto } from './photo_flight.ts';
 import { gridPhoto, VIEWER_PHOTO } from './photo_flight_marks.ts';
+import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import './image_user_detail.css';
 
 export interface ImageUserDetailScreenProps {
@@ -45,9 +45,10 @@ function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserMo
   };
   return (
     <main className="photo-viewer" data-page="ImageUserDetailScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader
+      <RecordHeader
         title={current === undefined ? '' : AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(current.created)}
         onBack={close}
+        titleWeight={600}
       />
       <div className="photo-viewer__body">
         <div className="photo-viewer__large" data-testid="photo-large">

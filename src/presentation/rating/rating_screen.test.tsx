@@ -77,7 +77,8 @@ describe('the ratings page', () => {
     await settle();
     expect(server.sent('GET', LIST_PATH)).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Đã đánh giá' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('tab', { name: 'Đã đánh giá' })).toHaveAttribute('lang', 'vi');
+    expect(within(screen.getByRole('tab', { name: 'Đã đánh giá' })).getByText('Đã đánh giá').closest('[lang]')).toHaveAttribute('lang', 'vi');
+    expect(screen.getByRole('heading', { name: 'Đánh giá dịch vụ' }).querySelector('[lang="vi"]')).not.toBeNull();
     expect(cardCodes()).toEqual(['#HD0003 ']);
   });
 

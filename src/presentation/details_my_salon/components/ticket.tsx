@@ -13,7 +13,7 @@ import { QrCodeView } from './qr_code_view.tsx';
 import { salonPageNames } from './salon_page_names.ts';
 import { ticketOutline, ticketPath } from './ticket_clipper.ts';
 import { useElementSize } from './use_element_size.ts';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../../common/widgets/layout/use_window_size.ts';
 
 /** The space above the QR code; none on a screen too short for it. */
 export function ticketSpacerHeight(screenHeight: number, largeScreen: boolean): number {
