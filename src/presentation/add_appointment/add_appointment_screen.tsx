@@ -10,6 +10,7 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
@@ -38,7 +39,7 @@ function bookingSalonId(): number | undefined {
 /** The first step of booking: branch, guests, their services, packages, staff and notes. */
 export function AddAppointmentScreen({ embedded }: AddAppointmentScreenProps = {}): ReactNode {
   const navigator = useNavigator();
-  const args = useRouteArgs<AddAppointmentArguments>();
+  const args = useRouteArgs(RouteNames.addAppointment);
   const [salonId] = useState(bookingSalonId);
   const [viewModel] = useState(() => new BookingViewModel(navigator, args));
   if (salonId === undefined) {

@@ -137,12 +137,12 @@ describe('posting', () => {
 
   it('success leaves one home shell and forgets the booking under construction', () => {
     const { vm, navigator } = step();
-    navigator.pushNamed('/addAppointment');
+    navigator.pushNamed('/addAppointment', {});
     bookingInfo().setValue(vm.nextBooking);
     vm.onSuccessAppointment();
     expect(navigator.entries().map((entry) => entry.name)).toEqual(['/appointment_schedule']);
     expect(bookingInfo().getValue()).toBeUndefined();
-    navigator.pushNamed('/nextAppointment');
+    navigator.pushNamed('/nextAppointment', { isCheck: false });
     vm.onSuccessHome();
     expect(navigator.entries().map((entry) => entry.name)).toEqual(['home_sceen']);
   });

@@ -24,7 +24,7 @@ declare global {
 export function installTestHook(target: Window, navigator: RootNavigator): void {
   target.__salonTest = {
     pushNamed: (name) => {
-      void navigator.pushNamed(name);
+      navigator.pushUncheckedName(name);
     },
     back: () => navigator.back(),
     requestSignedIn: async () => {

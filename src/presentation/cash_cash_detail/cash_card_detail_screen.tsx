@@ -12,6 +12,7 @@ import { formatDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
@@ -28,7 +29,7 @@ export const OWN_CARD_TEXT = 'Chủ sở hữu';
 
 /** One cash card: its summary, then its recharges, its uses and its facts in three tabs. */
 export function CashCardDetailScreen(): ReactNode {
-  const args = useRouteArgs<CashCardMySalonArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.cashCardDetail) ?? {};
   const [viewModel] = useState(() => new CashCardDetailViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<CashCardDetailBody args={args} />} />;
 }

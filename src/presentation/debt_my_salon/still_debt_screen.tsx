@@ -7,8 +7,8 @@ import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shi
 import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
@@ -32,7 +32,7 @@ export function isAtEnd(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' 
 
 /** What the customer owes at one salon: the totals and the debts, paged as the list scrolls. */
 export function StillDebtScreen(): ReactNode {
-  const args = useRouteArgs<ManagerMySalonArguments>();
+  const args = useRouteArgs(RouteNames.debtMySalon);
   const [viewModel] = useState(() => new StillViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<StillDebtBody salonId={args?.salonId ?? 0} />} />;
 }

@@ -12,8 +12,8 @@ import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoi
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
@@ -38,7 +38,7 @@ function paramsOf(salonId: number, key: number, range: InvoiceDayRange): Invoice
 
 function HistoryInvoiceBody(): ReactNode {
   const navigator = useNavigator();
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.historyInvoice)?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   // Built once, in the language the page opened in.

@@ -9,8 +9,8 @@ import type { ImageUserModel } from '../../resources/model/image/image_user_mode
 import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
@@ -28,7 +28,7 @@ export function ImageUserScreen(): ReactNode {
 
 function ImageUserBody(): ReactNode {
   const navigator = useNavigator();
-  const args = useRouteArgs<ImageMySalonArguments>();
+  const args = useRouteArgs(RouteNames.imageUser);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.

@@ -11,10 +11,11 @@ import { installPushClientForTest, type PushClient } from '../../common/notifica
 import { resetStorageForTest, type StorageFakes } from '../../common/services/storage_test_support.ts';
 import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
 import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
-import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames } from '../../utils/routes/route_names.ts';
+import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from '../../utils/routes/route_names.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { navigatorKey } from '../app/navigator_key.ts';
-import { settleTransitions, withNotifiers } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { settleTransitions, withNotifiers, type FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
 import { PasswordRecoverPage } from '../password_recover/password_recover_page.tsx';
@@ -74,8 +75,11 @@ export function pushClientWithToken(token: () => Promise<string | undefined>): P
   };
 }
 
-/** Draws the app's navigator showing only `route`, opened with `args`. */
-export async function openPage<N extends string>(route: N, args?: RouteArgumentsFor<N>): Promise<void> {
+/**
+ * Draws the app's navigator showing only `route`, opened with `args`; without them the page is
+ * opened as a push without a record would open it.
+ */
+export async function openPage<N extends RouteName>(route: N, args?: RouteArgumentsFor<N>): Promise<void> {
   render(
     withNotifiers(
       <>
@@ -85,7 +89,8 @@ export async function openPage<N extends string>(route: N, args?: RouteArguments
     ),
   );
   // The root navigator outlives a test: what an earlier test left on it goes.
-  act(() => navigatorKey.removeAllAndPush(route, args));
+  const anyRoute: RootNavigator<FreeRoutes> = navigatorKey;
+  act(() => anyRoute.removeAllAndPush(route, args));
   await settleTransitions();
 }
 

@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { S } from '../../intl/generated/l10n.ts';
-import type { VouchersArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import type { VoucherListType } from './components/ticket_voucher.tsx';
 import { VoucherScreen } from './voucher_screen.tsx';
@@ -20,7 +20,7 @@ function tabLabel(type: VoucherListType): string {
  * is first shown and keeps it, and its place in the list, while the other tab is shown.
  */
 export function MyVoucherScreen(): ReactNode {
-  const args = useRouteArgs<VouchersArguments>();
+  const args = useRouteArgs(RouteNames.myVoucher);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   const [selected, setSelected] = useState(0);

@@ -8,8 +8,8 @@ import type { ProductUseHistoryModel } from '../../resources/model/product/produ
 import { ProductUseHistoryApi } from '../../resources/services/product/product_use_history.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
@@ -24,7 +24,7 @@ export function ProductUseHistoryScreen(): ReactNode {
 
 function ProductUseHistoryBody(): ReactNode {
   const navigator = useNavigator();
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.productUseHistoryInvoice)?.salonId;
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="product-use" data-page="ProductUseHistoryScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../utils/routes/route_names.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
@@ -100,7 +101,7 @@ describe('the Active detail page', () => {
 });
 
 describe('the detail page family', () => {
-  const pages: [string, string, () => ReactNode, string, boolean, string][] = [
+  const pages: [RouteName, string, () => ReactNode, string, boolean, string][] = [
     ['/packages_reserve_details_my_salon', 'Preserving', () => <ReserverDetailsScreen />, 'Preserve to: 01/04/2025', true, HISTORY],
     ['/packages_expired_details_my_salon', 'Expired', () => <ExpiredDetailsScreen />, 'Times remaining: 4 / 10', false, HISTORY],
     ['/packages_done_details_my_salon', 'Done', () => <DoneDetailsScreen />, 'Times remaining:4 / 10', false, HISTORY],

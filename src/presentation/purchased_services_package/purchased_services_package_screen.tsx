@@ -2,8 +2,8 @@ import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react'
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { PackageTabBar } from './components/package_tab_bar.tsx';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
@@ -19,7 +19,7 @@ const SWIPE_DISTANCE = 60;
  */
 export function PurchasedServicesPackageScreen(): ReactNode {
   const navigator = useNavigator();
-  const salonId = useRouteArgs<ManagerMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.packagesMySalon)?.salonId ?? 0;
   const color = useColor();
   // The page's own part of every fetch name: the same page pushed twice keeps its lists apart.
   const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');

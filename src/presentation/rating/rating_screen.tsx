@@ -10,8 +10,8 @@ import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
@@ -38,7 +38,7 @@ function RatingBody(): ReactNode {
   const navigator = useNavigator();
   const viewModel = useProvidedViewModel(RatingViewModel);
   const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.rating)?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (

@@ -5,8 +5,8 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { ServiceCategoryModel } from '../../resources/model/service/service_category_model.ts';
 import { ServiceCategoryApi, type ServiceCategoryApiParams } from '../../resources/services/service/service_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { CatalogueFrame } from './components/catalogue_frame.tsx';
 import { GroupedCatalogueList } from './components/grouped_catalogue_list.tsx';
@@ -27,7 +27,7 @@ export function CatalogueLoading({ count }: { readonly count: number }): ReactNo
 
 /** The salon's services by category, with search. */
 export function ServiceScreen(): ReactNode {
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.service)?.salonId ?? 0;
   const [viewModel] = useState(() => new ServiceViewModel());
   const params: ServiceCategoryApiParams = { salonId, allowBooking: false, allowUserApp: true };
   return (

@@ -77,12 +77,23 @@ export function withNotifiers(children: ReactNode): ReactNode {
   );
 }
 
-/** Draws a fresh navigator opened on `initialRoute`, with the app's route table unless given another. */
+/** A test's own route table, where every name is a route that may carry any record. */
+export type FreeRoutes = Record<string, unknown>;
+
+/**
+ * Draws a fresh navigator opened on `initialRoute`: with the app's route table and its typed
+ * names, or with a test's own table, whose names are free.
+ */
+export function renderNavigator(initialRoute: string): { readonly navigator: RootNavigator; readonly view: RenderResult };
+export function renderNavigator(
+  initialRoute: string,
+  generate: RouteGenerator,
+): { readonly navigator: RootNavigator<FreeRoutes>; readonly view: RenderResult };
 export function renderNavigator(
   initialRoute: string,
   generate: RouteGenerator = Routes.generateRoute,
-): { readonly navigator: RootNavigator; readonly view: RenderResult } {
-  const navigator = new RootNavigator();
+): { readonly navigator: RootNavigator<FreeRoutes>; readonly view: RenderResult } {
+  const navigator = new RootNavigator<FreeRoutes>();
   const view = render(withNotifiers(<NavigatorView navigator={navigator} initialRoute={initialRoute} onGenerateRoute={generate} />));
   return { navigator, view };
 }
