@@ -59,14 +59,16 @@ const NO_STORE_IN_REMOTES = {
 };
 
 /**
- * Parts of one page family that others still import while they move to the kit: the two record
- * headers (to the kit's header part) and the invoice page (reached through its opener). This
- * allowance is temporary and is emptied once those imports are gone.
+ * TEMPORARY: parts of one page family that others still import while they move: the two record
+ * headers (to the kit's header part), and the invoice and rating-form pages with their page
+ * builders (reached through their openers). Emptied once those imports are gone.
  */
 const CROSS_FAMILY_ALLOWED = [
   'src/presentation/invoice_detail/components/record_page_header.tsx',
   'src/presentation/cash_card/components/records_header.tsx',
   'src/presentation/invoice_detail/invoice_detail_screen.tsx',
+  'src/presentation/invoice_detail/invoice_detail_page.tsx',
+  'src/presentation/rating_detail/rating_form_page.tsx',
 ];
 
 /** Images that follow the screen's width, so no fixed size can be given. */
@@ -97,6 +99,8 @@ export default tseslint.config(
   },
   {
     files: ['src/presentation/**'],
+    // The home shell draws the tab pages of other families: it composes pages, as the route table does.
+    ignores: ['src/presentation/home/home_screen.tsx'],
     rules: { 'local/no-cross-family': ['error', { allowed: CROSS_FAMILY_ALLOWED }] },
   },
   {

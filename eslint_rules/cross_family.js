@@ -21,7 +21,8 @@ export const noCrossFamily = {
   },
   create(context) {
     const own = FAMILY.exec(repoPath(context.filename) ?? '')?.[1];
-    if (own === undefined) return {};
+    // The base layer has its own, stricter rule: it imports no page at all.
+    if (own === undefined || own === 'base') return {};
     const allowed = new Set(context.options[0]?.allowed ?? []);
     return importVisitors(context, (node, target) => {
       const family = FAMILY.exec(target)?.[1];

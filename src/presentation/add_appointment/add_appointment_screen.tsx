@@ -15,7 +15,7 @@ import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { BookingViewModel } from './booking_viewmodel.ts';
-import { BookingHeadBar } from './components/booking_head_bar.tsx';
+import { BookingHeadBar } from '../../common/widgets/booking/booking_head_bar.tsx';
 import { ContinueBar } from './components/continue_bar.tsx';
 import { GuestSection } from './components/guest_section.tsx';
 import { SelectBranch } from './components/select_branch.tsx';

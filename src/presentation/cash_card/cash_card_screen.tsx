@@ -14,10 +14,9 @@ import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CashCardViewModel } from './cash_card_viewmodel.ts';
 import { CashCardItem } from './components/cash_card_item.tsx';
 import { RecordsHeader } from './components/records_header.tsx';
+import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import './cash_card.css';
 
-/** The fixed title of both cash card pages. */
-export const CASH_CARD_TITLE = 'Thẻ tiền mặt';
 
 /** The customer's cash cards at one salon: own cards, then the cards the customer co-owns. */
 export function CashCardScreen(): ReactNode {

@@ -15,14 +15,13 @@ import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_c
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
+import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
-import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
+import { CashCardChips } from '../../common/widgets/cash_card/cash_card_chips.tsx';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
-import '../cash_card/cash_card.css';
 import './cash_card_detail.css';
 
 export const OWN_CARD_TEXT = 'Chủ sở hữu';

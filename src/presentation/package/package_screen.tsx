@@ -7,10 +7,10 @@ import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useViewModel } from '../base/use_view_model.ts';
-import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
-import { CatalogueItemCard } from '../service/components/catalogue_item_card.tsx';
-import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';
-import { CatalogueLoading } from '../service/service_screen.tsx';
+import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
+import { CatalogueItemCard } from '../../common/widgets/catalogue/catalogue_item_card.tsx';
+import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
+import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
 import { PackageViewModel } from './package_viewmodel.ts';
 
 const NO_CATEGORIES: readonly PackageCategoryModel[] = [];

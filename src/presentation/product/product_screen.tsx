@@ -6,9 +6,9 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
-import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';
-import { CatalogueLoading } from '../service/service_screen.tsx';
+import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
+import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
+import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
 import { ProductViewModel } from './product_viewmodel.ts';
 
 const NO_CATEGORIES: readonly ProductCategoryModel[] = [];

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { QrScanner, ScannedCode } from '../../common/services/qr_scanner/qr_scanner.ts';
-import type { SuccessAppointmentProps } from '../add_appointment_next/components/success_appointment.tsx';
+import type { SuccessAppointmentProps } from '../../common/widgets/success/success_appointment.tsx';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
