@@ -120,8 +120,8 @@ export default tseslint.config(
     rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
   },
   {
-    // These open a page or a sheet they import; until their pages hand them what to draw, only
-    // the other two view-model rules hold for them.
+    // These open a page or a sheet they import, so the page-component rule does not hold for
+    // them; the other two view-model rules do.
     files: [
       'src/presentation/invoice_detail/invoice_detail_viewmodel.ts',
       'src/presentation/rating/rating_viewmodel.ts',
