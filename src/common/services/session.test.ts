@@ -306,7 +306,7 @@ describe('the session readers', () => {
     { reader: 'customerAccountId', key: 'customerAccountId', read: () => Session.customerAccountId(), absent: undefined, stored: '501', misread: undefined },
     { reader: 'salonId', key: 'salonId', read: () => Session.salonId(), absent: undefined, stored: true, misread: undefined },
     { reader: 'expiryArmed', key: 'firstLogout', read: () => Session.expiryArmed(), absent: true, stored: 'false', misread: true },
-  ])('$reader falls back to $absent when "$key" is absent, and for a value of another kind', async ({ key, read, absent, stored, misread }) => {
+  ])('$reader falls back to $absent when $key is absent, and for a value of another kind', async ({ key, read, absent, stored, misread }) => {
     expect(await read()).toBe(absent);
     await StorageManager.saveData(key, stored as string | number | boolean);
     expect(await read()).toBe(misread);
