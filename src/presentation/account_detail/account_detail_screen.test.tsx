@@ -4,7 +4,7 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
 const SIGN_IN_PATH = 'Authentication/Login/LOTUS';
@@ -41,7 +41,7 @@ async function openDetail(profile: unknown = PROFILE): Promise<RootNavigator> {
 
 /** The page above a stand-in of the home shell, as the account tab pushes it. */
 async function openPageBelowHome(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <div>home</div>);
+  const navigator = await openRoute('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   await settle();
   await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1));

@@ -6,7 +6,7 @@ import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { renderNavigator } from '../../utils/routes/navigator/navigator_test_support.tsx';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { bookingInfo, clearBookingInfo } from './booking_info.ts';
 import { AddAppointmentScreen } from './add_appointment_screen.tsx';
 

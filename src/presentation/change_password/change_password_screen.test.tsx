@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 async function openChangePassword(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <div>home</div>);
+  const navigator = await openRoute('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   void navigator.pushNamed('/changPass');
   await settle();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const PHOTOS_PATH = 'Salons/Photos/1';
@@ -21,7 +21,7 @@ beforeEach(async () => {
 });
 
 async function openPhotos(photoCount: number): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('imageUser', { salonId: 1, photoCount });
   await waitFor(() => expect(screen.getAllByTestId('photo-cell')).toHaveLength(3), { timeout: 5000 });
   return navigator;
@@ -73,7 +73,7 @@ describe('the photo grid', () => {
 
   it('shows the empty panel when the photos cannot be read', async () => {
     server.on('GET', PHOTOS_PATH, reply(500, 'FetchError'));
-    const navigator = await openPage('home', () => <div>home</div>);
+    const navigator = await openRoute('home', () => <div>home</div>);
     void navigator.pushNamed('imageUser', { salonId: 1, photoCount: 2 });
     await waitFor(() => expect(screen.getByText('Dữ liệu trống!')).toBeTruthy(), { timeout: 5000 });
   });

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { invoiceDetailPage } from './invoice_detail_page.tsx';
 
@@ -49,7 +49,7 @@ beforeEach(async () => {
 });
 
 async function openInvoice(code?: string): Promise<RootNavigator> {
-  const navigator = await openPage('opener', () => <div>opener</div>);
+  const navigator = await openRoute('opener', () => <div>opener</div>);
   void navigator.pushPage(() => invoiceDetailPage(202, code), { name: 'invoice' });
   for (let round = 0; round < 4; round += 1) await settle();
   return navigator;

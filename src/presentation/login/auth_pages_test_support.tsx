@@ -10,11 +10,12 @@ import { installBuildFactsReaderForTest } from '../../common/infor_device/infor_
 import { installPushClientForTest, type PushClient } from '../../common/notification/push_client.ts';
 import { resetStorageForTest, type StorageFakes } from '../../common/services/storage_test_support.ts';
 import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
+import { settle } from '../../test_support/settle.ts';
 import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
 import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from '../../utils/routes/route_names.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { navigatorKey } from '../app/navigator_key.ts';
-import { settleTransitions, withNotifiers, type FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { withNotifiers, type FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
@@ -91,15 +92,12 @@ export async function openPage<N extends RouteName>(route: N, args?: RouteArgume
   // The root navigator outlives a test: what an earlier test left on it goes.
   const anyRoute: RootNavigator<FreeRoutes> = navigatorKey;
   act(() => anyRoute.removeAllAndPush(route, args));
-  await settleTransitions();
+  await settle();
 }
 
 /** Lets scripted replies, storage writes and transitions run to their end. */
 export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 30; round += 1) await Promise.resolve();
-  });
-  await settleTransitions();
+  await settle();
 }
 
 /** Moves the fake clock on by `ms`, then lets what that started run to its end. */

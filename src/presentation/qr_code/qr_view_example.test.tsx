@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { QrScanner, ScannedCode } from '../../common/services/qr_scanner/qr_scanner.ts';
 import type { SuccessAppointmentProps } from '../../common/widgets/success/success_appointment.tsx';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { qrLayout } from './qr_layout.ts';
 import { QRViewExample } from './qr_view_example.tsx';
@@ -97,7 +97,7 @@ async function openScanner(): Promise<{ navigator: RootNavigator; scanner: FakeS
     scanners.push(made);
     return made;
   };
-  const navigator = await openPage('/qr_scan', () => <QRViewExample makeScanner={makeScanner} />);
+  const navigator = await openRoute('/qr_scan', () => <QRViewExample makeScanner={makeScanner} />);
   const scanner = scanners.at(-1);
   if (scanner === undefined) throw new Error('No scanner was made');
   return { navigator, scanner };

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { ratingFormPage } from './rating_form_page.tsx';
 import { SUCCESS_CLOSE_MS } from './rating_detail_viewmodel.ts';
@@ -36,7 +36,7 @@ afterEach(() => {
 
 /** The form above an opener page; `closed` counts how often the form's push settled. */
 async function openForm(): Promise<{ navigator: RootNavigator; closed: () => number }> {
-  const navigator = await openPage('opener', () => <div>opener</div>);
+  const navigator = await openRoute('opener', () => <div>opener</div>);
   let closed = 0;
   void navigator.pushPage(() => ratingFormPage(201, 'HD0001'), { name: 'rating-form' }).then(() => {
     closed += 1;

@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lightTheme, darkTheme } from '../../../common/configs/themes.ts';
 import { LayoutNotifier, LayoutNotifierProvider } from '../../../common/services/layout_notifier.ts';
@@ -7,6 +7,7 @@ import { Routes } from '../routes.ts';
 import type { RouteGenerator } from './navigator_entry.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { RootNavigator } from './root_navigator.ts';
+import { settle } from '../../../test_support/settle.ts';
 
 /** One `element.animate` call seen by {@link installFakeAnimations}. */
 export interface AnimateCall {
@@ -100,7 +101,5 @@ export function renderNavigator(
 
 /** Lets the transitions that end at once (no Web Animations in jsdom) report back. */
 export async function settleTransitions(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
+  await settle();
 }
