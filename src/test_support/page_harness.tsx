@@ -14,9 +14,9 @@ import { renderNavigator, type FreeRoutes } from '../utils/routes/navigator/navi
 import type { RootNavigator } from '../utils/routes/navigator/root_navigator.ts';
 import { messageBar } from '../presentation/base/message_bar.tsx';
 import { installFakeServer, type FakeServer } from './fake_server.ts';
-import { settle } from './settle.ts';
+import { nextFrame, settle } from './settle.ts';
 
-export { settle };
+export { nextFrame, settle };
 
 /** The session of the demo customer as a sign-in leaves it. */
 export const SIGNED_IN_SESSION: Readonly<Record<string, StoredValue>> = {

@@ -37,3 +37,14 @@ export async function settle(): Promise<void> {
   }
   throw new Error(`The page still changed after ${SETTLE_ROUNDS_MAX} tasks`);
 }
+
+/**
+ * Waits for the next frame the document draws (jsdom draws them on a clock of its own), then
+ * settles: what the page scheduled for the end of a frame has run.
+ */
+export async function nextFrame(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  });
+  await settle();
+}

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
+import { blankedKeysSince, loadPageCode, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
@@ -13,6 +13,12 @@ const CONFIRM = 'Re-enter new password';
 
 let harness: PageHarness;
 let server: FakeServer;
+
+// The route table loads both pages lazily: their modules are loaded before the first test.
+loadPageCode(
+  () => import('../account_detail/account_detail_screen.tsx'),
+  () => import('./change_password_screen.tsx'),
+);
 
 beforeEach(async () => {
   harness = await startSignedIn();

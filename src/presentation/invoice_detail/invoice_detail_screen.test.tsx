@@ -51,7 +51,7 @@ beforeEach(async () => {
 async function openInvoice(code?: string): Promise<RootNavigator> {
   const navigator = await openRoute('opener', () => <div>opener</div>);
   void navigator.pushPage(() => invoiceDetailPage(202, code), { name: 'invoice' });
-  for (let round = 0; round < 4; round += 1) await settle();
+  await settle();
   return navigator;
 }
 
@@ -130,7 +130,7 @@ describe('the invoice page', () => {
     const readsBefore = server.sent('GET', RATING_PATH).length;
     server.on('GET', RATING_PATH, reply(200, { data: RATED }));
     act(() => navigator.pop());
-    for (let round = 0; round < 3; round += 1) await settle();
+    await settle();
     expect(server.sent('GET', RATING_PATH)).toHaveLength(readsBefore + 1);
     expect(screen.getByRole('button', { name: 'Đã Đánh giá' })).toBeTruthy();
   });
