@@ -3,12 +3,26 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { settle } from './settle.ts';
 
-/** Shows "done" once a chain of `hops` awaited steps has run, as a reply read through a few layers does. */
+/** One task later, as a reply read from a stream arrives. */
+function aTaskLater(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** Shows "done" once a chain of `hops` awaited steps and a task have run, as a reply read through a few layers does. */
 function Chain({ hops }: { readonly hops: number }): ReactNode {
   const [done, setDone] = useState(false);
   useEffect(() => {
     let live = true;
     void (async () => {
+      for (let hop = 0; hop < hops; hop += 1) await Promise.resolve();
+      await aTaskLater();
       for (let hop = 0; hop < hops; hop += 1) await Promise.resolve();
       if (live) setDone(true);
     })();
@@ -32,7 +46,7 @@ function Restless(): ReactNode {
 }
 
 describe('settle', () => {
-  it('waits for a chain of any length, not for a number of microtasks', async () => {
+  it('waits for a chain of any length that crosses a task, not for a number of microtasks', async () => {
     render(<Chain hops={500} />);
     await settle();
     expect(screen.getByText('done')).toBeInTheDocument();
