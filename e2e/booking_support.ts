@@ -68,9 +68,11 @@ export function slot(page: Page, label: string) {
 /** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
 export const BOOKING_CHECK: AccessibilityScope = {
   coveredChecked: true,
-  // The salon's palette: the guests' accent prices, the package lines' light accent, the day picker's greys, the toast.
+  // The salon's palette: the guests' accent prices, the package lines' light accent, the add controls' text in the
+  // salon colour, the day picker's greys, the toast.
   fixedColours: [
     ...DESIGN_COLOURS,
+    '.booking-section__add',
     '[data-testid^="guest-footer"]',
     '.booking-line__attach',
     '.booking-line__package-service',
