@@ -14,6 +14,10 @@ export default defineConfig({
   test: {
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,
+    // Eight developers share eight cores: a first test that transforms a cold page module may
+    // wait long for a core. What a test waits for on the page has its own limits (`waitFor`).
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
     // Logic tests (`*.test.ts`) run in Node, without a DOM to build; component tests
     // (`*.test.tsx`) in jsdom. A logic test that needs the DOM says so in its first line
     // (`// @vitest-environment jsdom`).

@@ -4,9 +4,11 @@ import { ROOT } from './import_sources.js';
 
 let eslint: ESLint;
 
-beforeAll(() => {
+// Loading the config and the parser is the slow part: it is done once, before the first probe.
+beforeAll(async () => {
   eslint = new ESLint({ cwd: ROOT });
-});
+  await eslint.lintText('export {};\n', { filePath: 'src/common/widgets/basic/probe.ts' });
+}, 60_000);
 
 /** The messages of the app's own rules and the layer rules for `code` written at `filePath`. */
 async function problems(filePath: string, code: string): Promise<string[]> {
