@@ -4,7 +4,7 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
+import { blankedKeysSince, loadPageCode, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
 const SIGN_IN_PATH = 'Authentication/Login/LOTUS';
@@ -28,6 +28,9 @@ beforeAll(async () => {
   // cannot make a test's wait for the first request run out.
   await import('./account_detail_screen.tsx');
 });
+
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./account_detail_screen.tsx'));
 
 beforeEach(async () => {
   harness = await startSignedIn();

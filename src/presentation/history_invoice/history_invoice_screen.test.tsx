@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const HISTORY = 'InvoiceHistories/BySalon/1';
@@ -16,6 +16,9 @@ const INVOICES = [
 ];
 
 let server: FakeServer;
+
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./history_invoice_screen.tsx'));
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const PHOTOS_PATH = 'Salons/Photos/1';
@@ -14,6 +14,9 @@ const PHOTOS = [
 ];
 
 let server: FakeServer;
+
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./image_user_screen.tsx'));
 
 beforeEach(async () => {
   server = (await startSignedIn()).server;

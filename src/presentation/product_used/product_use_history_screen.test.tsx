@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const USE_PATH = 'CustomerProduct/UseHistory?salonId=1';
 
 let server: FakeServer;
+
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./product_use_history_screen.tsx'));
 
 beforeEach(async () => {
   server = (await startSignedIn()).server;
