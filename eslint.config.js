@@ -60,15 +60,13 @@ const NO_STORE_IN_REMOTES = {
 
 /**
  * TEMPORARY: parts of one page family that others still import while they move: the two record
- * headers (to the kit's header part), and the invoice and rating-form pages with their page
- * builders (reached through their openers). Emptied once those imports are gone.
+ * headers (to the kit's header part) and the invoice page (reached through its opener). Emptied
+ * once those imports are gone.
  */
 const CROSS_FAMILY_ALLOWED = [
   'src/presentation/invoice_detail/components/record_page_header.tsx',
   'src/presentation/cash_card/components/records_header.tsx',
   'src/presentation/invoice_detail/invoice_detail_screen.tsx',
-  'src/presentation/invoice_detail/invoice_detail_page.tsx',
-  'src/presentation/rating_detail/rating_form_page.tsx',
 ];
 
 /** Images that follow the screen's width, so no fixed size can be given. */
@@ -86,6 +84,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A failure goes through common/failure (requestFailureOf), never into an empty catch.
+      'no-empty': ['error', { allowEmptyCatch: false }],
       'no-restricted-syntax': [
         'error',
         { selector: 'CallExpression[callee.name="fetch"]', message: 'Only the HTTP transport calls fetch.' },
@@ -118,16 +118,6 @@ export default tseslint.config(
   {
     files: ['src/presentation/**/*viewmodel*.ts'],
     rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
-  },
-  {
-    // These open a page or a sheet they import, so the page-component rule does not hold for
-    // them; the other two view-model rules do.
-    files: [
-      'src/presentation/invoice_detail/invoice_detail_viewmodel.ts',
-      'src/presentation/rating/rating_viewmodel.ts',
-      'src/presentation/rating_detail/rating_detail_viewmodel.ts',
-    ],
-    rules: layerRule(REACT_DOM, NAVIGATOR_KEY),
   },
   {
     files: ['src/common/widgets/**'],

@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
@@ -17,6 +19,7 @@ import type { ApiModels } from '../../utils/response/meta.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
+import { useBookingChanges } from '../../common/services/booking_changes.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { AppointmentViewModel } from './appointment_viewmodel.ts';
@@ -75,7 +78,7 @@ function AppointmentBody(): ReactNode {
         </div>
       </header>
       <div className="appointment-screen__body" role="tabpanel" id="appointment-tab-panel" aria-labelledby={`appointment-tab-${tabIndex}`}>
-        <Fetch request={(params) => BookingApi.getListBooKing(params ?? bookingsParams())} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
+        <Fetch request={(params) => BookingApi.getListBooKing(params)} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
       </div>
     </main>
   );
@@ -85,11 +88,15 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   const viewModel = useProvidedViewModel(AppointmentViewModel);
   const tabIndex = useViewModel(viewModel, (vm) => vm.tabIndex);
   const navigator = useNavigator();
+  // One detail for a burst of taps, on one card or several.
+  const opening = useSingleFlight();
   // A failed reload, a lost connection included, keeps the bookings of the last reply that came.
   const last = useRef<BookingModel[] | undefined>(undefined);
   if (state.response !== undefined) last.current = state.response.data;
-  // However the detail opened from a card was closed, the list is asked for again.
+  // However the detail opened from a card was closed, the list is asked for again; and once more
+  // when a cancellation is confirmed after its detail has gone.
   useEntryShown(() => void state.fetch());
+  useBookingChanges(() => void state.fetch());
 
   if (state.loading) {
     return (
@@ -117,7 +124,7 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
     );
   }
   const open = (booking: BookingModel): void => {
-    void navigator.pushNamed(RouteNames.appointmentDetail, { booking });
+    void openPageOnce(opening, navigator, () => navigator.pushNamed(RouteNames.appointmentDetail, { booking }));
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">

@@ -1,4 +1,6 @@
 import { useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel_cashcard.tsx';
@@ -68,17 +70,21 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
 function CashCardSections({ salonId, cards }: { readonly salonId: number; readonly cards: readonly CashCardModel[] }): ReactNode {
   const viewModel = useProvidedViewModel(CashCardViewModel);
   const navigator = useNavigator();
+  // One detail for a burst of taps, on one card or several.
+  const opening = useSingleFlight();
   const own = viewModel.checkList(cards);
   const coOwned = viewModel.checkList(cards, { hasOwner: false });
   const now = new Date();
   const open = (card: CashCardModel, isCoOwned: boolean): void => {
-    void navigator.pushNamed(RouteNames.cashCardDetail, {
-      salonId,
-      cashCard: card,
-      // The record's flag names the own section; the detail reads its opposite as "co-owned".
-      isOwner: !isCoOwned,
-      hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
-    });
+    void openPageOnce(opening, navigator, () =>
+      navigator.pushNamed(RouteNames.cashCardDetail, {
+        salonId,
+        cashCard: card,
+        // The record's flag names the own section; the detail reads its opposite as "co-owned".
+        isOwner: !isCoOwned,
+        hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
+      }),
+    );
   };
   const section = (heading: string, list: readonly CashCardModel[], isCoOwned: boolean): ReactNode =>
     list.length === 0 ? null : (

@@ -19,7 +19,7 @@ import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
 import { CashCardChips } from '../../common/widgets/cash_card/cash_card_chips.tsx';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
-import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
 import './cash_card_detail.css';
@@ -40,8 +40,8 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
   const theme = useThemeNotifier().getTheme();
   const routeCard = args.cashCard ?? {};
   const now = new Date();
-  const openInvoice: OpenInvoice = (invoiceId, code) => {
-    void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />);
+  const openInvoiceOf: OpenInvoice = (invoiceId, code) => {
+    void openInvoice(navigator, { invoiceId, code });
   };
   const coOwnerNames = viewModel.getListName(routeCard.cashCardCoOwners ?? []);
   const drawRow = (row: CashCardCheck, index: number): ReactNode => {
@@ -49,9 +49,9 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
       case 'ADD':
         return <RechargeRow key={index} row={row} />;
       case 'INVOICE':
-        return <InvoiceRow key={index} row={row} onOpenInvoice={openInvoice} />;
+        return <InvoiceRow key={index} row={row} onOpenInvoice={openInvoiceOf} />;
       default:
-        return <CardFactsRow key={index} row={row} coOwnerNames={coOwnerNames} now={now} onOpenInvoice={openInvoice} />;
+        return <CardFactsRow key={index} row={row} coOwnerNames={coOwnerNames} now={now} onOpenInvoice={openInvoiceOf} />;
     }
   };
   return (

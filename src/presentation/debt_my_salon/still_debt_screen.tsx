@@ -7,7 +7,8 @@ import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shi
 import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
+import { useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
@@ -18,7 +19,7 @@ import { StillViewModel } from './still_viewmodel.ts';
 import './still_debt.css';
 
 /** The name the list's fetch is re-run by when the list reaches its end. */
-export const FETCH_LIST_DEBT = 'fetchListDebt';
+export const FETCH_LIST_DEBT = fetchName<GetDebtParam>('fetchListDebt');
 
 const BOUNCE_COLOR = new Argb(0xff681314);
 
@@ -52,16 +53,17 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
       throw failure;
     }
   };
+  const entry = useNavigatorEntry();
   const listRef = useRef<HTMLDivElement>(null);
   const askAtEnd = useCallback((): void => {
     const list = listRef.current;
     if (list === null || !isAtEnd(list)) return;
     const page = viewModel.takeNextPage();
     if (page === undefined) return;
-    const controller = Fetch.getController<GetDebtParam>(FETCH_LIST_DEBT);
+    const controller = Fetch.getController(FETCH_LIST_DEBT, entry);
     if (controller === undefined) viewModel.pageFailed(page);
     else controller.fetch({ salonId, page });
-  }, [salonId, viewModel]);
+  }, [salonId, viewModel, entry]);
   const { groups, firstLoad, loadingPage } = viewModel;
   // A list too short to scroll is at its end already: without this, its next pages would never be
   // asked for. Only an arrival asks again; after a failure, the customer's next scroll does.

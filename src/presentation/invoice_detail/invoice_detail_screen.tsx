@@ -6,10 +6,11 @@ import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
-import { InvoiceApi } from '../../resources/services/invoice/invoice_api.ts';
+import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { StaffApi } from '../../resources/services/staff/staff.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { getNameCustomer } from '../../utils/base/customer_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
@@ -60,9 +61,9 @@ function InvoiceDetailBody({ invoiceId, code }: InvoiceDetailScreenProps): React
           <EmptyPanel />
         ) : (
           <Fetch
-            name={`fetchInvoiceById${instance}`}
+            name={fetchName<InvoiceApiParam>(`fetchInvoiceById${instance}`)}
             params={{ invoiceId }}
-            request={(params) => InvoiceApi.getInvoiceById(params ?? { invoiceId })}
+            request={(params) => InvoiceApi.getInvoiceById(params)}
             builder={(state) => {
               if (state.response !== undefined) return <InvoiceWithStaff invoice={state.response} fetchSuffix={instance} />;
               // The invoice could not be read: nothing to show but the way back.
@@ -196,9 +197,9 @@ function RatingArea({
   const theme = useThemeNotifier().getTheme();
   return (
     <Fetch
-      name={`fetchRatingById${fetchSuffix}`}
+      name={fetchName<InvoiceApiParam>(`fetchRatingById${fetchSuffix}`)}
       params={{ invoiceId }}
-      request={(params) => RatingApi.getRatingByInvoice(params ?? { invoiceId })}
+      request={(params) => RatingApi.getRatingByInvoice(params)}
       builder={(state) => {
         if (state.loading) return <CentredLoading />;
         if (state.response === undefined) return null;

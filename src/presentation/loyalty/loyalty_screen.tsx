@@ -19,7 +19,7 @@ import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordsHeader } from '../cash_card/components/records_header.tsx';
-import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { BottomSheetLoyalty } from './components/bottom_sheet_loyalty.tsx';
 import { FIRST_MOVEMENTS, LoyaltyViewModel } from './loyalty_viewmodel.ts';
 import './loyalty.css';
@@ -157,7 +157,7 @@ function LoyaltyMove({ move, seeAll }: { readonly move: LoyaltyHistoryModel; rea
           type="button"
           className="loyalty-move__title loyalty-move__link"
           style={{ color: dark }}
-          onClick={() => void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />)}
+          onClick={() => void openInvoice(navigator, { invoiceId, code })}
         >
           {shown.title}
         </button>

@@ -1,11 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { PromotionApi, type PromotionApiParams } from '../../resources/services/promotion/promotion.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName, type FetchName } from '../../store_fetch/fetch_name.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { IsEmptyListWidgetnotcoupons } from './components/is_empty_list_widget_notcoupons.tsx';
@@ -20,8 +23,8 @@ export const REFRESH_WAIT_MS = 2000;
  * Each tab registers its own name: with one name for both, the second registration would take
  * the first one's place and closing either would remove it, so a pull could re-run the wrong tab.
  */
-export function voucherFetchName(type: VoucherListType): string {
-  return `FetchAllVoucher-${type}`;
+export function voucherFetchName(type: VoucherListType): FetchName<PromotionApiParams> {
+  return fetchName(`FetchAllVoucher-${type}`);
 }
 
 export interface VoucherScreenProps {
@@ -39,6 +42,9 @@ export function VoucherScreen(props: VoucherScreenProps): ReactNode {
 function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const viewModel = useProvidedViewModel(MyVoucherViewModel);
   const navigator = useNavigator();
+  // One booking form for a burst of taps on "Use now", on one ticket or several.
+  const opening = useSingleFlight();
+  const entry = useNavigatorEntry();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -51,16 +57,18 @@ function VoucherList({ type, salonId, label }: VoucherScreenProps): ReactNode {
   const refresh = async (): Promise<void> => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
     if (!mounted.current) return;
-    Fetch.getController<PromotionApiParams>(name)?.fetch({ salonId, type });
+    Fetch.getController(name, entry)?.fetch({ salonId, type });
   };
   const useNow = (promotionId: number | undefined, promotionSalonId: number | undefined, promotion: PromotionModel): void => {
-    void navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion });
+    void openPageOnce(opening, navigator, () =>
+      navigator.pushNamed(RouteNames.addAppointment, { voucherId: promotionId, salonId: promotionSalonId, voucher: promotion }),
+    );
   };
   return (
     <Fetch
       name={name}
       params={params}
-      request={(given) => PromotionApi.getAllPromotions(given ?? params)}
+      request={(given) => PromotionApi.getAllPromotions(given)}
       builder={(state) => {
         if (state.loading) {
           return (

@@ -12,7 +12,7 @@ import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_c
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { ProductUseHistoryViewModel } from './product_use_history_viewmodel.ts';
 import './product_use_history.css';
 
@@ -68,7 +68,7 @@ function ProductUseRow({ use }: { readonly use: ProductUseHistoryModel }): React
         className="product-use__invoice"
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
         style={{ color: color(ThemeColor.dark) }}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, use.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: use.invoiceCode })}
       >
         {`${S.current.Invoice}: `}
         <strong style={{ color: color(ThemeColor.secondColor) }}>{use.invoiceCode === undefined ? '' : `#${use.invoiceCode}`}</strong>

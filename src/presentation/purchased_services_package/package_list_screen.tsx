@@ -4,10 +4,11 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { PackageTimesTampModel } from '../../resources/model/package/package_times_tamp_model.ts';
 import type { GetCustomerPackagesParam } from '../../resources/services/package/customer_package.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName as typedFetchName } from '../../store_fetch/fetch_name.ts';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { ApiModels } from '../../utils/response/meta.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
@@ -53,9 +54,9 @@ function PackageListBody({ salonId, type, fetchName }: PackageListScreenProps): 
   return (
     <div className="package-tab" data-testid={`package-tab-${type}`}>
       <Fetch<PackagePage, GetCustomerPackagesParam>
-        name={fetchName}
+        name={typedFetchName(fetchName)}
         params={params}
-        request={(given) => request(given ?? params)}
+        request={(given) => request(given)}
         builder={(state) => <PackageListState state={state} type={type} fetchName={fetchName} params={params} />}
       />
     </div>
@@ -87,6 +88,7 @@ function PackageListState({
   readonly fetchName: string;
   readonly params: GetCustomerPackagesParam;
 }): ReactNode {
+  const entry = useNavigatorEntry();
   const view = packageListView(type, state);
   if (view === 'loading') {
     return (
@@ -99,7 +101,7 @@ function PackageListState({
   }
   if (view === 'empty') return <IsEmptyListWidget />;
   return (
-    <PullToRefreshList onRefresh={() => Fetch.getController<GetCustomerPackagesParam>(fetchName)?.fetch(params)}>
+    <PullToRefreshList onRefresh={() => Fetch.getController(typedFetchName(fetchName), entry)?.fetch(params)}>
       {(state.response?.data ?? []).map((item, index) => (
         <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />
       ))}

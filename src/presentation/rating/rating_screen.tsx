@@ -8,6 +8,7 @@ import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimm
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
@@ -15,7 +16,7 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
 import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
@@ -25,7 +26,7 @@ export const RATINGS_TITLE = 'Đánh giá dịch vụ';
 export const TAB_LABELS: readonly string[] = ['Chưa đánh giá', 'Đã đánh giá'];
 export const UNPAID_TAG = 'Chưa thanh toán';
 export const PAID_TAG = 'Đã thanh toán';
-export const FETCH_RATINGS = 'GET_LIST_Rating';
+export const FETCH_RATINGS = fetchName<undefined>('GET_LIST_Rating');
 
 /** The customer's invoices at a salon, to rate and rated, each leading to its rating form and detail. */
 export function RatingScreen(): ReactNode {
@@ -107,7 +108,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
         className="rating-card__code"
         style={{ color: color(ThemeColor.secondColor) }}
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, record.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: record.invoiceCode })}
       >
         {`#${record.invoiceCode ?? ''} `}
       </button>

@@ -4,6 +4,7 @@ import { LoadingShimmerCustom } from '../../../common/widgets/shimmer/loading_sh
 import { S } from '../../../intl/generated/l10n.ts';
 import { BookingApi, type GetBookingsParams } from '../../../resources/services/booking/booking_api.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
+import type { FetchScope } from '../../../store_fetch/fetch_controller.ts';
 import { getStartDay } from '../../../utils/base/day_bounds.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { GET_BOOKINGS_FORM, GET_BOOKINGS_FORM_SALON_TIME_OFF, GET_BOOKINGS_FORM_STAFF } from '../../add_appointment/fetch_names.ts';
@@ -20,11 +21,11 @@ export function slotParams(vm: NextBookingViewModel): GetBookingsParams {
 }
 
 /** Re-runs the day's slot lists for the chosen day, in the server's expected order. */
-export function reloadSlots(vm: NextBookingViewModel): void {
+export function reloadSlots(vm: NextBookingViewModel, entry: FetchScope): void {
   const params = slotParams(vm);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM)?.fetch(params);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM_STAFF)?.fetch(params);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM_SALON_TIME_OFF)?.fetch({ dateMoment: params.dateMoment, salonBranchId: params.salonBranchId });
+  Fetch.getController(GET_BOOKINGS_FORM, entry)?.fetch(params);
+  Fetch.getController(GET_BOOKINGS_FORM_STAFF, entry)?.fetch(params);
+  Fetch.getController(GET_BOOKINGS_FORM_SALON_TIME_OFF, entry)?.fetch({ dateMoment: params.dateMoment, salonBranchId: params.salonBranchId });
 }
 
 const nothing = (): ReactNode => null;
@@ -42,7 +43,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableLimitedBooking(given ?? params)}
+        request={(given) => BookingApi.getDisableLimitedBooking(given)}
         onSuccess={(rows) => vm.slotListDone('rows', rows)}
         onError={() => vm.slotListDone('rows', undefined)}
         onSocketError={() => vm.slotListLost('rows')}
@@ -51,7 +52,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_STAFF}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableTimeByStaffs(given ?? params)}
+        request={(given) => BookingApi.getDisableTimeByStaffs(given)}
         onSuccess={(ranges) => vm.slotListDone('staffRanges', ranges)}
         onError={() => vm.slotListDone('staffRanges', undefined)}
         onSocketError={() => vm.slotListLost('staffRanges')}
@@ -60,7 +61,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_SALON_TIME_OFF}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableSalonTimeOff(given ?? params)}
+        request={(given) => BookingApi.getDisableSalonTimeOff(given)}
         onSuccess={(ranges) => vm.slotListDone('salonOffs', ranges)}
         onError={() => vm.slotListDone('salonOffs', undefined)}
         onSocketError={() => vm.slotListLost('salonOffs')}
