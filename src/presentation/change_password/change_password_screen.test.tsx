@@ -170,6 +170,7 @@ describe('changing the password', () => {
     fill('old-pass', 'new-pass-1', 'new-pass-1');
     fireEvent.click(changeButton());
     await waitFor(() => expect(shownToast()).toBe('Update failed. Please try again!'));
+    await settle();
     expect(stackOf(navigator)).toEqual(['home_sceen', 'accountDetail', '/changPass']);
     expect(screen.getByLabelText(NEW)).toHaveValue('new-pass-1');
     expect(presenter.showExpiredDialog).not.toHaveBeenCalled();
