@@ -69,7 +69,8 @@ export function slot(page: Page, label: string) {
 export const BOOKING_CHECK: AccessibilityScope = {
   coveredChecked: true,
   // The salon's palette: the guests' accent prices, the package lines' light accent, the add controls' text in the
-  // salon colour, the day picker's greys, the toast.
+  // salon colour, the day picker's greys, the toast, the chosen time's plain label on the highlight, the provisional
+  // amount in the accent and the success sheet's salon-coloured link.
   fixedColours: [
     ...DESIGN_COLOURS,
     '.booking-section__add',
@@ -80,5 +81,8 @@ export const BOOKING_CHECK: AccessibilityScope = {
     '.date-picker__weekday',
     '.date-picker__today',
     '.toast-widget__box',
+    '.time-selector__cell[aria-pressed="true"]',
+    '.next-booking__provisional dd',
+    '.success-appointment__link',
   ],
 };

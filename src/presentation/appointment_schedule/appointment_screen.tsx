@@ -9,6 +9,7 @@ import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import { BookingApi, type GetBookingsParams } from '../../resources/services/booking/booking_api.ts';
@@ -26,6 +27,9 @@ import { AppointmentViewModel } from './appointment_viewmodel.ts';
 import { APPOINTMENT_TABS } from './booking_status_tags.ts';
 import { ItemAppointment } from './components/item_appointment.tsx';
 import './appointment.css';
+
+/** The three tabs share the one list below them as their panel. */
+const APPOINTMENT_TAB_IDS = tabIds('appointment', { sharedPanel: true });
 
 function tabTitle(tab: number): string {
   return [S.current.upComing, S.current.done, S.current.cancelled][tab] ?? '';
@@ -56,28 +60,19 @@ function AppointmentBody(): ReactNode {
           </h1>
           <span className="appointment-screen__side" />
         </div>
-        <div className="appointment-screen__tabs" role="tablist">
-          {APPOINTMENT_TABS.map((tab) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              id={`appointment-tab-${tab}`}
-              aria-selected={tab === tabIndex}
-              aria-controls="appointment-tab-panel"
-              className={`appointment-screen__tab ${tab === tabIndex ? 'appointment-screen__tab--selected' : ''}`}
-              style={{
-                color: theme.getColor(tab === tabIndex ? ThemeColor.secondColor : ThemeColor.darkGrey).toCss(),
-                borderBottomColor: tab === tabIndex ? theme.getColor(ThemeColor.secondColor).toCss() : 'transparent',
-              }}
-              onClick={() => viewModel.changeTabBar(tab)}
-            >
-              {tabTitle(tab)}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={APPOINTMENT_TABS.map((tab) => ({ key: String(tab), label: tabTitle(tab) }))}
+          selected={tabIndex}
+          onSelect={(index) => viewModel.changeTabBar(index)}
+          ids={APPOINTMENT_TAB_IDS}
+          selectedColor={theme.getColor(ThemeColor.secondColor).toCss()}
+          plainColor={theme.getColor(ThemeColor.darkGrey).toCss()}
+          className="appointment-screen__tabs"
+          tabClassName="appointment-screen__tab"
+          selectedTabClassName="appointment-screen__tab--selected"
+        />
       </header>
-      <div className="appointment-screen__body" role="tabpanel" id="appointment-tab-panel" aria-labelledby={`appointment-tab-${tabIndex}`}>
+      <div className="appointment-screen__body" {...tabPanelProps(APPOINTMENT_TAB_IDS, String(tabIndex))}>
         <Fetch request={(params) => BookingApi.getListBooKing(params)} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
       </div>
     </main>

@@ -3,8 +3,9 @@ import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
 import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel_cashcard.tsx';
+import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { CashCardApi } from '../../resources/services/cash_card/cash_card.ts';
@@ -15,7 +16,6 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CashCardViewModel } from './cash_card_viewmodel.ts';
 import { CashCardItem } from './components/cash_card_item.tsx';
-import { RecordsHeader } from './components/records_header.tsx';
 import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import './cash_card.css';
 
@@ -39,7 +39,7 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="cash-card-screen" data-page="CashCardScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordHeader title={CASH_CARD_TITLE} />
       <Fetch
         request={() => CashCardApi.getAllCashCardBySalon({ salonId })}
         builder={(state) => {

@@ -6,6 +6,7 @@ import { showBottomSheetSingle } from '../../common/widgets/bottom_sheet/show_bo
 import { showCustomDateRangePicker } from '../../common/widgets/calendar/show_custom_date_range_picker.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
 import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
@@ -16,7 +17,6 @@ import { formatTimeDate } from '../../utils/base/format_date.ts';
 import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { HistoryInvoiceViewModel } from './history_invoice_viewmodel.ts';
 import { rangeText, requestDays, type InvoiceDayRange } from './invoice_day_range.ts';
@@ -90,7 +90,7 @@ function HistoryInvoiceBody(): ReactNode {
 
   return (
     <main className="history-invoice" data-page="HistoryInvoiceScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader title={S.current.storeManagerOrderHistory} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.storeManagerOrderHistory} />
       <div className="history-invoice__scroll">
         <div className="history-invoice__filters">
           <FilterBox caption={S.current.historyTypeOfOrder} value={labels.get(selectedKey) ?? ''} testId="type-filter" onTap={chooseType} />

@@ -4,6 +4,7 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
@@ -14,7 +15,6 @@ import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/route
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { photoViewerPage } from './image_user_detail_page.tsx';
 import { ImageUserViewModel } from './image_user_viewmodel.ts';
@@ -31,7 +31,6 @@ export function ImageUserScreen(): ReactNode {
 const PHOTOS = fetchName<undefined>('imageUserPhotos');
 
 function ImageUserBody(): ReactNode {
-  const navigator = useNavigator();
   const args = useRouteArgs(RouteNames.imageUser);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
@@ -41,7 +40,7 @@ function ImageUserBody(): ReactNode {
   return (
     <main className="image-user" data-page="ImageUserScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       {/* The caller's figure, not the number of photos loaded. */}
-      <RecordPageHeader title={S.current.imageUser(args?.photoCount ?? 0)} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.imageUser(args?.photoCount ?? 0)} />
       <div className="image-user__scroll">
         {salonId === undefined ? (
           <EmptyPanel />

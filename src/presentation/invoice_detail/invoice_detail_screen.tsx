@@ -4,6 +4,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
 import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
@@ -17,7 +18,6 @@ import { formatTimeDate } from '../../utils/base/format_date.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from './components/record_page_header.tsx';
 import { InvoiceDetailViewModel } from './invoice_detail_viewmodel.ts';
 import { invoiceTotals, isInvoiceRated, lineQuantity, seatText, shownLines, shownPayments } from './invoice_figures.ts';
 import './invoice_detail.css';
@@ -49,13 +49,12 @@ function money(value: number | undefined): string {
 }
 
 function InvoiceDetailBody({ invoiceId, code }: InvoiceDetailScreenProps): ReactNode {
-  const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   // A page pushed twice keeps its own fetch names.
   const instance = useId();
   return (
     <main className="invoice-detail" data-page="InvoiceDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordPageHeader title={S.current.invoiceCode(code ?? S.current.unPaid)} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.invoiceCode(code ?? S.current.unPaid)} />
       <div className="invoice-detail__scroll">
         {invoiceId === undefined ? (
           <EmptyPanel />

@@ -4,6 +4,8 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
+import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
@@ -11,12 +13,13 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { NotifyList } from './components/notify_list.tsx';
-import { NotifyTabBar } from './components/notify_tab_bar.tsx';
-import { PullToRefresh } from './components/pull_to_refresh.tsx';
+import { NOTIFY_TAB_IDS, NotifyTabBar } from './components/notify_tab_bar.tsx';
 import { NotifyViewModel } from './notify_viewmodel.ts';
 import './notify.css';
 
 export const READ_ALL_ASSET = 'assets/icon_salon/notify_read.svg';
+/** How far the list is pulled down, in CSS pixels, to reload it. */
+const PULL_DISTANCE = 80;
 
 /** The fourth tab of the home shell: the customer's notifications at the current salon, by kind. */
 export function NotifyPage(): ReactNode {
@@ -47,7 +50,14 @@ function NotifyBody(): ReactNode {
         </IconButton>
       </header>
       <NotifyTabBar selected={kind} onTap={(chosen) => viewModel.changeType(chosen)} />
-      <PullToRefresh onRefresh={() => viewModel.reFetchNotify()} onScrollEnd={() => void viewModel.loadMoreNotification()}>
+      <PullToRefresh
+        distance={PULL_DISTANCE}
+        // The indicator closes at once; the list shows its placeholders until the reply.
+        onRefresh={() => viewModel.reFetchNotify()}
+        onEndReached={() => void viewModel.loadMoreNotification()}
+        className="notify-list"
+        listProps={{ 'data-testid': 'notify-list', ...tabPanelProps(NOTIFY_TAB_IDS, kind) }}
+      >
         <NotifyList />
       </PullToRefresh>
     </main>

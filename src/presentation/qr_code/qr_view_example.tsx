@@ -12,7 +12,7 @@ import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { cameraProblemText, type CameraProblem } from './camera_problem_texts.ts';
 import { JoinSession } from './join_session.ts';
 import { qrLayout } from './qr_layout.ts';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../common/widgets/layout/use_window_size.ts';
 import './qr_view_example.css';
 
 export const CLOSE_ASSET = 'assets/icons/close-circle.svg';

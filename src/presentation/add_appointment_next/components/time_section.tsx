@@ -5,17 +5,18 @@ import { S } from '../../../intl/generated/l10n.ts';
 import { BookingApi, type GetBookingsParams } from '../../../resources/services/booking/booking_api.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
 import type { FetchScope } from '../../../store_fetch/fetch_controller.ts';
-import { getStartDay } from '../../../utils/base/day_bounds.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { GET_BOOKINGS_FORM, GET_BOOKINGS_FORM_SALON_TIME_OFF, GET_BOOKINGS_FORM_STAFF } from '../../add_appointment/fetch_names.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
+import { readOrFailed } from '../read_or_failed.ts';
+import { salonDayStartQuery } from '../salon_clock.ts';
 
-/** The request record of the day's three slot lists. */
+/** The request record of the day's three slot lists: the day starts at the salon's midnight. */
 export function slotParams(vm: NextBookingViewModel): GetBookingsParams {
   return {
     salonId: vm.nextBooking.salonId,
     salonBranchId: vm.nextBooking.salonBranchId,
-    dateMoment: getStartDay(vm.selectedDate),
+    dateMoment: salonDayStartQuery(vm.selectedDate),
     listStaffId: vm.listStaffId,
   };
 }
@@ -30,7 +31,7 @@ export function reloadSlots(vm: NextBookingViewModel, entry: FetchScope): void {
 
 const nothing = (): ReactNode => null;
 
-/** The time grid of the chosen day; the shimmer stands in until its three lists are in. */
+/** The time grid of the chosen day; the shimmer stands in while its three lists load. */
 export function TimeSection(): ReactNode {
   const vm = useProvidedViewModel(NextBookingViewModel);
   const build = useViewModel(vm, (model) => model.slotsBuild);
@@ -43,7 +44,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM}
         params={params}
-        request={(given) => BookingApi.getDisableLimitedBooking(given)}
+        request={(given) => readOrFailed(BookingApi.getDisableLimitedBooking(given))}
         onSuccess={(rows) => vm.slotListDone('rows', rows)}
         onError={() => vm.slotListDone('rows', undefined)}
         onSocketError={() => vm.slotListLost('rows')}
@@ -52,7 +53,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_STAFF}
         params={params}
-        request={(given) => BookingApi.getDisableTimeByStaffs(given)}
+        request={(given) => readOrFailed(BookingApi.getDisableTimeByStaffs(given))}
         onSuccess={(ranges) => vm.slotListDone('staffRanges', ranges)}
         onError={() => vm.slotListDone('staffRanges', undefined)}
         onSocketError={() => vm.slotListLost('staffRanges')}
@@ -61,7 +62,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_SALON_TIME_OFF}
         params={params}
-        request={(given) => BookingApi.getDisableSalonTimeOff(given)}
+        request={(given) => readOrFailed(BookingApi.getDisableSalonTimeOff(given))}
         onSuccess={(ranges) => vm.slotListDone('salonOffs', ranges)}
         onError={() => vm.slotListDone('salonOffs', undefined)}
         onSocketError={() => vm.slotListLost('salonOffs')}

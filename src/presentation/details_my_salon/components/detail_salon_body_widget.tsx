@@ -15,7 +15,7 @@ import { HeaderItem } from './header_item.tsx';
 import { ItemDetailsMySalon } from './item_details_my_salon.tsx';
 import { ItemMenu } from './item_menu.tsx';
 import { myClipperPath } from './my_clipper.ts';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../../common/widgets/layout/use_window_size.ts';
 
 export interface DetailSalonBodyWidgetProps {
   readonly clipCurve: number;
