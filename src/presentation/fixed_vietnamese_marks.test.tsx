@@ -5,7 +5,7 @@ import { CustomCalendar } from '../common/widgets/calendar/custom_calendar.tsx';
 import { renderKit } from '../common/widgets/kit_test_support.tsx';
 import { EmptyPanel, EmptyPanelCashCard } from '../common/widgets/loading/empty_panel.tsx';
 import { S } from '../intl/generated/l10n.ts';
-import { CashCardChips } from './cash_card/components/cash_card_chips.tsx';
+import { CashCardChips } from '../common/widgets/cash_card/cash_card_chips.tsx';
 import { ItemNotifyWidget } from './notifycation/components/item_notify_widget.tsx';
 import { ItemBodyActiveWidget } from './purchased_services_package/components/item_body_active_widget.tsx';
 import { EXPIRES_TODAY } from './purchased_services_package/rules/check_reminder_use_case.ts';

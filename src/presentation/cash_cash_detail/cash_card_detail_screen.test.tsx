@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openRoute } from '../cash_card/test_support/open_route.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { CashCardDetailScreen } from './cash_card_detail_screen.tsx';
 
 vi.mock('../invoice_detail/invoice_detail_screen.tsx', () => ({
@@ -49,7 +48,7 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 async function open(args: Record<string, unknown> = { salonId: 1, cashCard: ROUTE_CARD, isOwner: false, hasCoOwners: true }) {
-  const navigator = await openRoute('cashCardDetail', args, () => <CashCardDetailScreen />);
+  const navigator = await openRoute('cashCardDetail', () => <CashCardDetailScreen />, { args: args, over: OPENER });
   await settle();
   return navigator;
 }

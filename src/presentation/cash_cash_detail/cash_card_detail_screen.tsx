@@ -14,11 +14,12 @@ import { formatDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
+import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
-import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
+import { CashCardChips } from '../../common/widgets/cash_card/cash_card_chips.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
@@ -30,7 +31,7 @@ const CASH_CARD_TAB_IDS = tabIds('cash-card', { sharedPanel: true });
 
 /** One cash card: its summary, then its recharges, its uses and its facts in three tabs. */
 export function CashCardDetailScreen(): ReactNode {
-  const args = useRouteArgs<CashCardMySalonArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.cashCardDetail) ?? {};
   const [viewModel] = useState(() => new CashCardDetailViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<CashCardDetailBody args={args} />} />;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, SIGNED_IN_SESSION, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, SIGNED_IN_SESSION, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { DetailsMySalonScreen } from './details_my_salon_screen.tsx';
 
@@ -28,7 +28,7 @@ async function start(summary: unknown, name = 'ABC DEF GHI'): Promise<void> {
 }
 
 async function open(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <DetailsMySalonScreen salonId={4} />);
+  const navigator = await openRoute('home_sceen', () => <DetailsMySalonScreen salonId={4} />);
   await settle();
   return navigator;
 }

@@ -13,6 +13,7 @@ import { resetStorageForTest } from '../../common/services/storage_test_support.
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import { S } from '../../intl/generated/l10n.ts';
+import { loadPageCode } from '../../test_support/page_harness.tsx';
 
 /** Mounts and unmounts of the tab pages, with the props each got. */
 const pageEvents = vi.hoisted(() => [] as string[]);
@@ -48,6 +49,9 @@ const NODE = 'customer-accounts/501/LOTUS';
 let source: MemoryUnreadSource;
 let badgeCalls: string[];
 let storeUpdate: AppUpdateCheck;
+
+// The route table loads the shell lazily: its module graph is loaded before the first test.
+loadPageCode(() => import('./home_screen.tsx'));
 
 beforeEach(async () => {
   pageEvents.length = 0;

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const PHOTOS_PATH = 'Salons/Photos/1';
@@ -15,13 +15,16 @@ const PHOTOS = [
 
 let server: FakeServer;
 
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./image_user_screen.tsx'));
+
 beforeEach(async () => {
   server = (await startSignedIn()).server;
   server.on('GET', PHOTOS_PATH, reply(200, { data: PHOTOS }));
 });
 
 async function openPhotos(photoCount: number): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('imageUser', { salonId: 1, photoCount });
   await waitFor(() => expect(screen.getAllByTestId('photo-cell')).toHaveLength(3), { timeout: 5000 });
   return navigator;
@@ -73,7 +76,7 @@ describe('the photo grid', () => {
 
   it('shows the empty panel when the photos cannot be read', async () => {
     server.on('GET', PHOTOS_PATH, reply(500, 'FetchError'));
-    const navigator = await openPage('home', () => <div>home</div>);
+    const navigator = await openRoute('home', () => <div>home</div>);
     void navigator.pushNamed('imageUser', { salonId: 1, photoCount: 2 });
     await waitFor(() => expect(screen.getByText('Dữ liệu trống!')).toBeTruthy(), { timeout: 5000 });
   });

@@ -12,8 +12,8 @@ import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
@@ -35,7 +35,7 @@ export function ImageUserScreen(): ReactNode {
 const PHOTOS = fetchName<undefined>('imageUserPhotos');
 
 function ImageUserBody(): ReactNode {
-  const args = useRouteArgs<ImageMySalonArguments>();
+  const args = useRouteArgs(RouteNames.imageUser);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FLIGHT_NAME, flightTransform, flyPhoto, type FlightBox, type FlightPlatform } from './photo_flight.ts';
 

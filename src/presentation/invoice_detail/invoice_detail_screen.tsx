@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
+import { RATE_NOW_TEXT, RATED_TEXT } from './rating_texts.ts';
 import { CircleCheck, Star } from 'lucide-react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
@@ -28,8 +29,6 @@ export interface InvoiceDetailScreenProps {
   readonly code?: string;
 }
 
-export const RATED_TEXT = 'Đã Đánh giá';
-export const RATE_NOW_TEXT = 'Đánh giá ngay';
 
 /** One invoice: its customer, lines, totals, payments and rating state. Pushed as a plain page. */
 export function InvoiceDetailScreen({ invoiceId, code }: InvoiceDetailScreenProps = {}): ReactNode {

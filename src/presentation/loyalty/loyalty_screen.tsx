@@ -14,8 +14,8 @@ import { LoyaltyHistoryApi } from '../../resources/services/loyalty/loyalty_api.
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatDate, formatTimeDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
-import type { LoyaltyMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
@@ -44,7 +44,7 @@ function showBottomSheet(navigator: RootNavigator, viewModel: LoyaltyViewModel, 
 
 /** The customer's reward points at one salon, their history and the salon's earning rules. */
 export function LoyaltyScreen(): ReactNode {
-  const args = useRouteArgs<LoyaltyMySalonArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.loyalty) ?? {};
   const [viewModel] = useState(() => new LoyaltyViewModel());
   return (
     <BaseWidget

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
+import { OPENER, openRoute, startSignedIn } from '../../test_support/page_harness.tsx';
 import { ProductScreen } from './product_screen.tsx';
 
 const PATH = 'Products?salonId=3&group=1';
@@ -29,7 +28,7 @@ function headers(): { name: string; open: boolean }[] {
 
 describe('the product catalogue', () => {
   it('with an empty search lists a category without products, which opens to nothing, and sorts the others', async () => {
-    await openPushed('/product', () => <ProductScreen />, { salonId: 3 });
+    await openRoute('/product', () => <ProductScreen />, { args: { salonId: 3 }, over: OPENER });
     await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
     expect(server.requests.map((request) => request.path)).toEqual([PATH]);
     expect(headers()).toEqual([

@@ -13,13 +13,13 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
-import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
+import { RATE_NOW_TEXT } from '../invoice_detail/rating_texts.ts';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
 import './rating.css';
 
@@ -41,7 +41,7 @@ export function RatingScreen(): ReactNode {
 function RatingBody(): ReactNode {
   const viewModel = useProvidedViewModel(RatingViewModel);
   const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.rating)?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (

@@ -8,7 +8,7 @@ import type { CashCardModel } from '../../../resources/model/cash_card/cash_card
 import { formatDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 import { shortName } from '../cash_card_viewmodel.ts';
-import { CashCardChips } from './cash_card_chips.tsx';
+import { CashCardChips } from '../../../common/widgets/cash_card/cash_card_chips.tsx';
 
 export interface CashCardItemProps {
   readonly card: CashCardModel;

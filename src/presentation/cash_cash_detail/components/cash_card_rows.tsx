@@ -6,7 +6,7 @@ import type { CashCardModel } from '../../../resources/model/cash_card/cash_card
 import type { CashCardCheck } from '../../../resources/services/cash_card/cash_card.ts';
 import { formatDate, formatTimeDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
-import { hasExpired, isLocked } from '../../cash_card/card_dates.ts';
+import { hasExpired, isLocked } from '../../../common/widgets/cash_card/card_dates.ts';
 import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
 import { INVOICE_PAYMENT_TITLE, RECHARGE_TITLE } from '../cash_card_detail_viewmodel.ts';
 

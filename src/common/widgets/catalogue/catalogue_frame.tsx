@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { LayoutSize } from '../../../common/services/layout_notifier.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { BackButton } from '../../../common/widgets/basic/back_button.tsx';
-import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
-import { StandardPage } from '../../../common/widgets/layout/standard_page.tsx';
+import { ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { BackButton } from '../basic/back_button.tsx';
+import { fontSizeOf } from '../layout/size_tables.ts';
+import { StandardPage } from '../layout/standard_page.tsx';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { SearchService } from './search_service.tsx';
-import '../catalogue.css';
+import './catalogue.css';
 
 export interface CatalogueFrameProps {
   readonly page: string;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { assetUrl } from '../../../common/widgets/asset_url.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { assetUrl } from '../asset_url.ts';
 import { S } from '../../../intl/generated/l10n.ts';
+import './booking_frame.css';
 
 export const BACK_ICON = 'assets/icons/chevron-left.svg';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { hasExpired, isLocked } from '../card_dates.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { hasExpired, isLocked } from './card_dates.ts';
+import './cash_card_chips.css';
 
 /** The fixed chip texts of the cash card pages. */
 export const EXPIRED_CHIP = 'Hết hạn';

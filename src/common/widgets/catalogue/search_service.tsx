@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { LayoutSize } from '../../../common/services/layout_notifier.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { LineIcons } from '../../../common/widgets/icons/icon_data.ts';
-import { LineIcon } from '../../../common/widgets/icons/line_icon.tsx';
-import { iconSizeOf } from '../../../common/widgets/layout/size_tables.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { LineIcons } from '../icons/icon_data.ts';
+import { LineIcon } from '../icons/line_icon.tsx';
+import { iconSizeOf } from '../layout/size_tables.ts';
 
 export interface SearchServiceProps {
   /** Gets the field's whole text on every change, untrimmed. */

@@ -1,16 +1,31 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { assetUrl } from '../../../common/widgets/asset_url.ts';
-import { useViewModel } from '../../base/use_view_model.ts';
-import type { CatalogueViewModel } from '../catalogue_viewmodel.ts';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { assetUrl } from '../asset_url.ts';
 import { CatalogueItemCard, type CatalogueItem } from './catalogue_item_card.tsx';
 
 export const CLOSED_ASSET = 'assets/icons/plus2_circle.svg';
 export const OPEN_ASSET = 'assets/icons/minus_circle.svg';
 
+/**
+ * What the list reads from its page's view model: the search text and the open flags, the two
+ * operations on them, and the view model's change notifier.
+ */
+export interface CatalogueListModel {
+  readonly textSearch: string;
+  /** Whether each group of the last result is open, by position. */
+  readonly listSeeMore: readonly boolean[];
+  /** A new result of `count` groups was built: every group starts closed. */
+  addListSeeMore(count: number): void;
+  /** Opens or closes the group at `position`. */
+  changeSeeMore(position: number): void;
+  readonly subscribe: (listener: () => void) => () => void;
+  /** Changes with every notification. */
+  readonly version: number;
+}
+
 export interface GroupedCatalogueListProps<G> {
-  readonly viewModel: CatalogueViewModel;
+  readonly viewModel: CatalogueListModel;
   /** The categories of the last reply. */
   readonly groups: readonly G[];
   /** The view model's filter for a text. */
@@ -40,9 +55,9 @@ function afterFrame(callback: () => void): () => void {
  */
 export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): ReactNode {
   const { viewModel, groups, filter, nameOf, itemsOf, hideNameless, empty } = props;
-  const text = useViewModel(viewModel, (vm) => vm.textSearch);
-  // Redraws on every flag change; the flags themselves are read from the view model below.
-  useViewModel(viewModel, (vm) => vm.listSeeMore);
+  // Redraws on every change of the view model; its text and flags are read below.
+  useSyncExternalStore(viewModel.subscribe, () => viewModel.version);
+  const text = viewModel.textSearch;
   // The filter is read when the list is built, not as a dependency: a new function from the page
   // on each draw must not rebuild the list, which would close every group again.
   const filterRef = useRef(filter);
@@ -62,7 +77,6 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
   }, [result, text, viewModel]);
 
   if (result.length === 0) return <>{empty}</>;
-  const flags = viewModel.listSeeMore;
   return (
     <div className="grouped-catalogue" data-testid="grouped-catalogue">
       {result.map((group, position) => {
@@ -72,7 +86,7 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
           <GroupRow
             key={position}
             name={name}
-            open={flags[position] ?? false}
+            open={viewModel.listSeeMore[position] ?? false}
             items={itemsOf(group)}
             onToggle={() => viewModel.changeSeeMore(position)}
           />

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 
 export interface CatalogueItem {

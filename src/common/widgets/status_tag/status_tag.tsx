@@ -1,9 +1,15 @@
 import type { ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { LayoutSize } from '../../../common/services/layout_notifier.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { fontSizeOf, spacingOf } from '../../../common/widgets/layout/size_tables.ts';
-import type { StatusTagStyle } from '../booking_status_tags.ts';
+import { ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { fontSizeOf, spacingOf } from '../layout/size_tables.ts';
+import './status_tag.css';
+
+/** A status tag: its text and its colour slot. */
+export interface StatusTagStyle {
+  readonly text: string;
+  readonly color: ThemeColor;
+}
 
 /** A booking's coloured status tag. */
 export function StatusTag({ tag }: { readonly tag: StatusTagStyle }): ReactNode {

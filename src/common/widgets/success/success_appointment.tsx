@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import { ThemeColor } from '../../../common/configs/themes.ts';
-import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
-import { LineIcons } from '../../../common/widgets/icons/icon_data.ts';
-import { LineIcon } from '../../../common/widgets/icons/line_icon.tsx';
+import { ThemeColor } from '../../configs/themes.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { LineIcons } from '../icons/icon_data.ts';
+import { LineIcon } from '../icons/line_icon.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import './success_appointment.css';
 

@@ -14,19 +14,19 @@ import {
   startStandIn,
   type LoggedRequest,
   type RunningStandIn,
-} from '../../../dev-server/test_support.ts';
-import { loadEnvFile, resetEnvValuesForTest } from '../../common/configs/env_file.ts';
-import { AppPref } from '../../common/services/app_pref.ts';
-import { StorageManager } from '../../common/services/storage_manager.ts';
-import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
-import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
-import { api } from '../../utils/response/api.ts';
-import { FetchError } from '../../utils/response/fetch_error.ts';
-import { resetRefreshTokenForTest } from '../../utils/response/refresh_token.ts';
-import { SocketError } from '../../utils/response/socket_error.ts';
-import { setHttpTransport } from '../../utils/response/transport.ts';
-import { MyHttpOverrides } from '../../utils/response/transport_fetch.ts';
-import { ParseError } from '../model/json_reader.ts';
+} from '../../dev-server/test_support.ts';
+import { loadEnvFile, resetEnvValuesForTest } from '../common/configs/env_file.ts';
+import { AppPref } from '../common/services/app_pref.ts';
+import { StorageManager } from '../common/services/storage_manager.ts';
+import { resetStorageForTest } from '../common/services/storage_test_support.ts';
+import { JsonSyntaxException } from '../utils/base/app_exception.ts';
+import { api } from '../utils/response/api.ts';
+import { FetchError } from '../utils/response/fetch_error.ts';
+import { resetRefreshTokenForTest } from '../utils/response/refresh_token.ts';
+import { SocketError } from '../utils/response/socket_error.ts';
+import { setHttpTransport } from '../utils/response/transport.ts';
+import { MyHttpOverrides } from '../utils/response/transport_fetch.ts';
+import { ParseError } from '../resources/model/json_reader.ts';
 
 export const APP_CODE = 'LDZ_NDZB_KZTXWVTG';
 
