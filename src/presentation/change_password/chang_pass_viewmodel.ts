@@ -105,7 +105,11 @@ export class ChangPassViewModel extends BaseViewModel {
    * on and this dialog is only taken away.
    */
   showSuccessThenLogout(render: () => ReactNode): void {
-    showTimedDialog(render, { delayMs: CHANGE_SUCCESS_DIALOG_MS, onElapsed: () => void this.onLogout() }, this.navigator);
+    // A page that has gone (its frame unmounted) ends nothing: a disposed view model changes nothing.
+    const onElapsed = (): void => {
+      if (!this.disposed) void this.onLogout();
+    };
+    showTimedDialog(render, { delayMs: CHANGE_SUCCESS_DIALOG_MS, onElapsed }, this.navigator);
   }
 
   /**

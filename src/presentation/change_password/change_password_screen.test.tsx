@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
@@ -179,6 +179,22 @@ describe('changing the password', () => {
     server.on('PUT', CHANGE_PATH, reply(200, {}));
     fireEvent.click(changeButton());
     await waitFor(() => expect(screen.getByRole('dialog')).toHaveTextContent('Update successful!'));
+  });
+
+  it('ends no session once its page has gone, even when the success dialog\'s time runs out later', async () => {
+    server.on('PUT', CHANGE_PATH, reply(200, {}));
+    const navigator = await openChangePassword();
+    fill('old-pass', 'new-pass-1', 'new-pass-1');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(changeButton());
+    await settle();
+    expect(screen.getByRole('dialog')).toHaveTextContent('Update successful!');
+    const writesBefore = harness.storage.preferences.writes().length;
+    cleanup();
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(blankedKeysSince(harness.storage, writesBefore)).toEqual([]);
+    await expect(StorageManager.readData('token')).resolves.toBe('tok-501');
+    expect(stackOf(navigator)).not.toContain('/login_screen');
   });
 
   it('sends one request for two quick taps', async () => {
