@@ -1,6 +1,6 @@
 /**
- * Two figures of the app shell, printed, not asserted:
- * 1. the gzipped JavaScript the splash and sign-in routes need (target: at most 200 KB);
+ * Two figures of the app shell, printed with their goals and a plain verdict, not asserted:
+ * 1. the gzipped JavaScript the splash and sign-in routes need (goal: at most 100 KB);
  * 2. the JS heap after 400 push-pop cycles of a page (after 100 cycles of warm-up) against the
  *    heap before them (target: at most 10 % growth), the bytes retained per cycle, whether the
  *    navigator is back to its starting entries, and the detached DOM nodes a heap snapshot still
@@ -24,7 +24,7 @@ const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROOT = path.resolve(import.meta.dirname, '..');
 
 const KB = 1024;
-const SCRIPT_TARGET_BYTES = 200 * KB;
+const SCRIPT_TARGET_BYTES = 100 * KB;
 const HEAP_GROWTH_TARGET_PERCENT = 10;
 const WARM_UP_CYCLES = 100;
 const CYCLES = 400;
@@ -148,8 +148,12 @@ async function measureStartScripts(page: Page): Promise<void> {
   for (const row of rows) {
     console.log(`   ${row.file.padEnd(width)}  ${kb(row.raw).padStart(10)} raw  ${kb(row.gzipped).padStart(10)} gzipped`);
   }
-  const verdict = total <= SCRIPT_TARGET_BYTES ? 'meets' : 'MISSES';
-  console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; target at most ${kb(SCRIPT_TARGET_BYTES)}: ${verdict}`);
+  console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; goal at most ${kb(SCRIPT_TARGET_BYTES)}`);
+  const verdict =
+    total <= SCRIPT_TARGET_BYTES
+      ? `meets the goal, ${kb(SCRIPT_TARGET_BYTES - total)} to spare`
+      : `MISSES the goal by ${kb(total - SCRIPT_TARGET_BYTES)}`;
+  console.log(`   Verdict: the sign-in JavaScript ${verdict}.`);
 }
 
 /** The live JS heap after forced garbage collection. */
