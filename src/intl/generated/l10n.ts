@@ -2,7 +2,13 @@ import { appLocaleFromTag, localeNameOf, type AppLocale } from './app_locale.ts'
 import { canonicalizedLocale } from './intl/locale_names.ts';
 import type { MessageArgument } from './intl/message_lookup.ts';
 import type { MessageKey } from './intl/messages_en.ts';
-import { currentLocaleTag, installMessages, lookupMessage, setDefaultLocaleName } from './intl/messages_all.ts';
+import {
+  currentLocaleTag,
+  initializeMessages,
+  loadFallbackMessages,
+  lookupMessage,
+  setDefaultLocaleName,
+} from './intl/messages_all.ts';
 
 export { appLocaleFromTag, currentLocaleTag, type AppLocale, type MessageArgument };
 
@@ -15,7 +21,7 @@ function message(key: MessageKey, ...args: MessageArgument[]): string {
  * through `S.current`; every instance answers in the last loaded locale.
  */
 export class S {
-  // Before the first load this instance answers in English.
+  // Before the first load this instance answers in English once that table is loaded.
   private static instance = new S();
 
   private constructor() {}
@@ -24,18 +30,25 @@ export class S {
     return S.instance;
   }
 
+  /** Counts the loads asked for: only the latest one sets the locale. */
+  private static loads = 0;
+
   /**
    * Loads the locale's messages and makes the locale the default for formats without one of their
-   * own. All of it, `S.current` included, is done before this returns, so it can run before the
-   * first render; the promise is already settled.
+   * own; settles once `S.current` answers in that locale. When loads overlap, the one asked for
+   * last sets the locale.
    */
-  static load(locale: AppLocale): Promise<S> {
+  static async load(locale: AppLocale): Promise<S> {
+    const load = ++S.loads;
     const name = canonicalizedLocale(localeNameOf(locale));
     // A locale without a table ("fr") still loads: its texts are English.
-    installMessages(name);
-    setDefaultLocaleName(name);
-    S.instance = new S();
-    return Promise.resolve(S.instance);
+    const installed = await initializeMessages(name);
+    if (!installed) await loadFallbackMessages();
+    if (load === S.loads) {
+      setDefaultLocaleName(name);
+      S.instance = new S();
+    }
+    return S.instance;
   }
 
   get AccountAlreadyExists(): string {

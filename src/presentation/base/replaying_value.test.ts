@@ -33,11 +33,11 @@ describe('ReplayingValue', () => {
   it('lets a listener unsubscribe another while a value is told, the other still told this value', () => {
     const flag = new ReplayingValue(0);
     const second = vi.fn();
-    let secondSubscription: { unsubscribe(): void } | undefined;
+    const held: { second?: { unsubscribe(): void } } = {};
     flag.subscribe((value) => {
-      if (value === 1) secondSubscription?.unsubscribe();
+      if (value === 1) held.second?.unsubscribe();
     });
-    secondSubscription = flag.subscribe(second);
+    held.second = flag.subscribe(second);
     flag.next(1);
     flag.next(2);
     expect(second.mock.calls).toEqual([[0], [1]]);
