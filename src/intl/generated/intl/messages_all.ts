@@ -21,6 +21,15 @@ const builtTables = new Map<TableLanguage, Promise<MessageLookup>>();
 /** The English table once loaded: the text of any key the current table lacks. */
 let fallbackTable: MessageLookup | undefined;
 
+const loadedTables: MessageLookup[] = [];
+const tableListeners: ((table: MessageLookup) => void)[] = [];
+
+/** Tells `listener` each table loaded so far and each one loaded later. */
+export function onTableLoaded(listener: (table: MessageLookup) => void): void {
+  tableListeners.push(listener);
+  for (const table of loadedTables) listener(table);
+}
+
 /** Locale name → installed table; absent until the first load that finds a table. */
 let registry: Map<string, MessageLookup> | undefined;
 /** The last default-locale name that a read resolved, and what it found (possibly nothing). */
@@ -33,6 +42,8 @@ function built(language: TableLanguage): Promise<MessageLookup> {
     lookup = tableModules[language]().then((table) => {
       const map: MessageLookup = new Map(Object.entries(table));
       if (language === 'en') fallbackTable = map;
+      loadedTables.push(map);
+      for (const listener of tableListeners) listener(map);
       return map;
     });
     // A failed download is tried again by the next load.
