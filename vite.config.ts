@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { envFilePlugin } from './build/env_file_plugin.ts';
 import { startPreloadPlugin } from './build/start_preload_plugin.ts';
+import { unreferencedAssetsPlugin } from './build/unreferenced_assets_plugin.ts';
 import { standInPlugin } from './dev-server/vite_plugin.ts';
 import { realtimePeerPlugin } from './dev-server/realtime/vite_plugin.ts';
 
@@ -25,7 +26,15 @@ const startPreloads = {
 };
 
 export default defineConfig({
-  plugins: [react(), envFilePlugin(root), startPreloadPlugin(startPreloads), standInPlugin(), realtimePeerPlugin()],
+  plugins: [
+    react(),
+    envFilePlugin(root),
+    startPreloadPlugin(startPreloads),
+    // A wasm file no chunk loads (the browser scanner's decoder in the Android shell's build) stays out.
+    unreferencedAssetsPlugin(/\.wasm$/),
+    standInPlugin(),
+    realtimePeerPlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: false, chunkSizeWarningLimit: 800 },
