@@ -21,6 +21,9 @@ import { InActiveViewModel } from './in_active_viewmodel.ts';
 import { cardUsesText, openPackageDetail, type PackageListType } from './rules/package_tabs.ts';
 import { ActiveRepositoryImpl, InActiveRepositoryImpl } from './rules/package_repositories.ts';
 import { upcomingTexts } from './rules/upcoming_texts.ts';
+import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.tsx';
+
+const NO_PACKAGES: readonly PackageTimesTampModel[] = [];
 
 type PackagePage = ApiModels<PackageTimesTampModel>;
 
@@ -100,9 +103,10 @@ function PackageListState({
   if (view === 'empty') return <IsEmptyListWidget />;
   return (
     <PullToRefreshList onRefresh={() => Fetch.getController<GetCustomerPackagesParam>(fetchName)?.fetch(params)}>
-      {(state.response?.data ?? []).map((item, index) => (
-        <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />
-      ))}
+      <ProgressiveItems
+        items={state.response?.data ?? NO_PACKAGES}
+        render={(item, index) => <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />}
+      />
     </PullToRefreshList>
   );
 }
