@@ -44,6 +44,8 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // A failure goes through common/failure (requestFailureOf), never into an empty catch.
+      'no-empty': ['error', { allowEmptyCatch: false }],
       'no-restricted-syntax': [
         'error',
         { selector: 'CallExpression[callee.name="fetch"]', message: 'Only the HTTP transport calls fetch.' },
@@ -58,16 +60,6 @@ export default tseslint.config(
   {
     files: ['src/presentation/**/*viewmodel*.ts'],
     rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
-  },
-  {
-    // These open a page or a sheet they import; until their pages hand them what to draw, only
-    // the other two view-model rules hold for them.
-    files: [
-      'src/presentation/invoice_detail/invoice_detail_viewmodel.ts',
-      'src/presentation/rating/rating_viewmodel.ts',
-      'src/presentation/rating_detail/rating_detail_viewmodel.ts',
-    ],
-    rules: layerRule(REACT_DOM, NAVIGATOR_KEY),
   },
   {
     files: ['src/common/widgets/**'],

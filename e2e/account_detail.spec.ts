@@ -55,7 +55,7 @@ test.describe('the personal-information page', () => {
     await deleteButton.click();
 
     await expect(routeEntry(page, '/login_screen')).toBeVisible();
-    await expect(page.getByRole('status')).toHaveText('Account deleted successfully');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Account deleted successfully');
     await expect(page.locator('[data-entry]')).toHaveCount(1);
 
     const log = (await standIn.log()).filter((request) => request.method !== 'GET');
@@ -74,7 +74,7 @@ test.describe('the personal-information page', () => {
     expect(stored['CapacitorStorage.mobileNumber']).toBe(`s:${DEMO.phone}`);
 
     await signInThroughPage(page, DEMO.phone, DEMO.password);
-    await expect(page.getByRole('status')).toHaveText('Data error occurred. Please contact Halvenor for support.');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Data error occurred. Please contact Halvenor for support.');
     const signIns = (await standIn.log()).filter((request) => request.method === 'POST').slice(1);
     expect(signIns.map((request) => [request.url, request.status, request.body])).toEqual([
       [`/api/Authentication/Login/${DEMO.salonCode}`, 400, `{"mobileNumber":"${DEMO.phone}","password":"${DEMO.password}"}`],
@@ -89,7 +89,7 @@ test.describe('the personal-information page', () => {
     await page.getByRole('dialog').getByPlaceholder('Password').fill('not-the-password');
     await page.getByRole('dialog').getByRole('button', { name: 'Delete account' }).click();
 
-    await expect(page.getByRole('status')).toHaveText('Deleting account failed, please check again!');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Deleting account failed, please check again!');
     await expect(page.locator('[data-page="AccountDetailScreen"]')).toBeVisible();
     const log = (await standIn.log()).filter((request) => request.method !== 'GET');
     expect(lines(log)).toEqual([`POST /api/Authentication/Login/${DEMO.salonCode}`]);

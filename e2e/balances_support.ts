@@ -13,11 +13,9 @@ export const BALANCES_CHECK: AccessibilityScope = {
     '.debt-card__figures',
     '.cash-card-item__owner',
     '.empty-panel',
-    '.debt-screen__empty-text',
     '.debt-payment__date',
     '.cash-row__time',
     '.loyalty-sheet__text',
-    '.voucher-empty__text',
   ],
 };
 

@@ -68,9 +68,12 @@ export function slot(page: Page, label: string) {
 /** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
 export const BOOKING_CHECK: AccessibilityScope = {
   coveredChecked: true,
-  // The salon's palette: the guests' accent prices, the package lines' light accent, the day picker's greys, the toast.
+  // The salon's palette: the guests' accent prices, the package lines' light accent, the add controls' text in the
+  // salon colour, the day picker's greys, the toast, the chosen time's plain label on the highlight, the provisional
+  // amount in the accent and the success sheet's salon-coloured link.
   fixedColours: [
     ...DESIGN_COLOURS,
+    '.booking-section__add',
     '[data-testid^="guest-footer"]',
     '.booking-line__attach',
     '.booking-line__package-service',
@@ -78,5 +81,8 @@ export const BOOKING_CHECK: AccessibilityScope = {
     '.date-picker__weekday',
     '.date-picker__today',
     '.toast-widget__box',
+    '.time-selector__cell[aria-pressed="true"]',
+    '.next-booking__provisional dd',
+    '.success-appointment__link',
   ],
 };

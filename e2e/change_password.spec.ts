@@ -92,7 +92,7 @@ test.describe('the password change', () => {
     await page.getByLabel('Re-enter new password', { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Change password', exact: true }).click();
 
-    await expect(page.getByRole('status')).toHaveText('Update failed. Please try again!');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Update failed. Please try again!');
     await expect(page.locator('[data-page="ChangePassWordScreen"]')).toBeVisible();
     await expect(page.getByLabel('New password', { exact: true })).toHaveValue(NEW_PASSWORD);
     const changes = (await standIn.log()).filter((request) => request.method === 'PUT');

@@ -24,8 +24,8 @@ test.describe('the order history', () => {
     await expectAccessible(page, 'order history, empty', { fixedColours: ['.empty-panel'] });
 
     await history.getByTestId('range-filter').click();
-    // The picker is the kit's: its unnamed close icon and grey weekday heads are the kit's to settle.
-    await expectAccessible(page, 'range picker', { fixedColours: ['.custom-calendar__weekday'], kitParts: ['.custom-date-range-picker__close'] });
+    // The grey weekday heads are the design's colour.
+    await expectAccessible(page, 'range picker', { fixedColours: ['.custom-calendar__weekday'] });
     // The picker opens on today, 5 March: one tap on 2 March makes the period 2 to 5 March.
     await page.locator('[data-day="2025-3-2"]').click();
     await page.getByRole('button', { name: 'Apply' }).click();
@@ -62,4 +62,72 @@ test.describe('the order history', () => {
     const paths = await apiPaths(standIn);
     expect(paths.slice(-3)).toEqual(['Invoices/202', 'Staffs?allowBookingRequest=true&salonId=1', 'CustomerFeedbacks?invoiceId=202']);
   });
+
+  test('its sheets are dialogs for the keyboard: Escape closes them with the focus back on the opener, and days are chosen by keys', async ({ page, context, baseURL }) => {
+    const standIn = await startInvoiceSession(page, context, baseURL, 'invoices-history-keys');
+    await openRecordFromAccount(page, 'Account', 'Order history');
+    const history = page.locator('[data-page="HistoryInvoiceScreen"]');
+    await expect(history.getByTestId('invoice-item')).toHaveCount(1);
+
+    const typeFilter = history.getByTestId('type-filter');
+    await typeFilter.focus();
+    await page.keyboard.press('Enter');
+    const typeSheet = page.getByRole('dialog', { name: 'Type of order' });
+    await expect(typeSheet).toHaveAttribute('aria-modal', 'true');
+    await expect(typeSheet).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(typeFilter).toBeFocused();
+
+    const rangeFilter = history.getByTestId('range-filter');
+    await rangeFilter.focus();
+    await page.keyboard.press('Enter');
+    const picker = page.getByRole('dialog', { name: 'Choose time' });
+    await expect(picker).toBeFocused();
+    // Today, 5 March, holds the grid's tab stop; three days back is 2 March.
+    const today = picker.getByRole('gridcell', { name: '5 March, 2025', exact: true });
+    await expect(today).toHaveAttribute('tabindex', '0');
+    await today.focus();
+    for (const key of ['ArrowLeft', 'ArrowLeft', 'ArrowLeft', 'Enter']) await page.keyboard.press(key);
+    await expect(picker.getByRole('gridcell', { name: '2 March, 2025', exact: true })).toBeFocused();
+    const chosen = picker.getByRole('gridcell', { selected: true });
+    await expect(chosen).toHaveCount(2);
+    expect(await chosen.evaluateAll((cells) => cells.map((cell) => cell.getAttribute('data-day')))).toEqual(['2025-3-2', '2025-3-5']);
+    await picker.getByRole('button', { name: 'Apply' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(history.getByTestId('range-filter')).toContainText('02/03/2025');
+    await expect.poll(async () => (await apiPaths(standIn)).filter((path) => path.includes('start=2025-03-01T17')).length).toBe(1);
+
+    await rangeFilter.focus();
+    await page.keyboard.press('Enter');
+    await expect(picker).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(rangeFilter).toBeFocused();
+  });
+
+  for (const size of [
+    { width: 320, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`the range picker at ${size.width}x${size.height} shows every week above Cancel and Apply, with a close target of 24 or more`, async ({ page, context, baseURL }) => {
+      await page.setViewportSize(size);
+      await startInvoiceSession(page, context, baseURL, `invoices-history-picker-${size.width}`, 'vi');
+      await openRecordFromAccount(page, 'Tài khoản', 'Lịch sử đơn hàng');
+      await page.locator('[data-page="HistoryInvoiceScreen"]').getByTestId('range-filter').click();
+      const picker = page.getByRole('dialog', { name: 'Chọn thời gian' });
+      await expect(picker).toBeVisible();
+      await expect(picker.getByRole('button', { name: 'Tháng trước' })).toBeVisible();
+      await expect(picker.getByRole('button', { name: 'Tháng sau' })).toBeVisible();
+      await expect(page.locator('[data-entry-kind="sheet"][data-phase="shown"]')).toHaveCount(1);
+      const lastRow = await picker.getByRole('row').last().boundingBox();
+      const cancel = await picker.getByRole('button', { name: 'Bỏ chọn' }).boundingBox();
+      const scroller = await picker.locator('.custom-date-range-picker__body').boundingBox();
+      if (lastRow === null || cancel === null || scroller === null) throw new Error('The picker is not laid out');
+      expect(lastRow.y + lastRow.height).toBeLessThanOrEqual(Math.min(cancel.y, scroller.y + scroller.height) + 0.5);
+      const close = await picker.getByRole('button', { name: 'Đóng' }).boundingBox();
+      expect(Math.min(close?.width ?? 0, close?.height ?? 0)).toBeGreaterThanOrEqual(24);
+    });
+  }
 });

@@ -88,6 +88,45 @@ test.describe('the notification tab', () => {
     ]);
   });
 
+  test('pages the kind chosen while a next page of the kind left is still held', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await openNotifyTab(page, standIn);
+    await expect(cards(page)).toHaveCount(20);
+    await standIn.fail({ method: 'GET', pathPrefix: 'Notifications?salonId=1&type=&page=2', delayMs: 15_000 });
+    // The appointments come in two pages, 20 and 3.
+    const bookings = Array.from({ length: 23 }, (_, index) => ({
+      id: 900 + index,
+      created: '2025-03-05T09:00:00',
+      action: 'BOOKING',
+      type: 'NEW',
+      value: 101,
+      body: JSON.stringify({ booking: { bookingDate: '2025-03-07T14:30:00', code: `BK9${index}` }, salon: { Name: 'Lotus Spa' } }),
+      salonId: 1,
+    }));
+    const meta = (currentPage: number) => ({ currentPage, rowPerPage: 20, totalItem: 23, totalPage: 2 });
+    for (const [number, data] of [[1, bookings.slice(0, 20)], [2, bookings.slice(20)]] as const) {
+      const body = JSON.stringify({ data, meta: meta(number) });
+      await standIn.fail({ method: 'GET', pathPrefix: `Notifications?salonId=1&type=BOOKING&page=${number}`, status: 200, body, contentType: 'application/json' });
+    }
+    const toEnd = () => page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await toEnd();
+    await expect(page.getByTestId('page-loading')).toBeVisible();
+    await kinds(page).getByRole('tab', { name: 'Appointment' }).click();
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(20);
+    await page.getByTestId('notify-list').evaluate((list) => list.scrollTo({ top: 0 }));
+    await toEnd();
+    // The held page of the kind left still has not answered.
+    await expect.poll(async () => notificationRequests(lines(await standIn.log()))).toEqual([
+      `GET ${listUrl()}`,
+      `GET ${listUrl('', 2)}`,
+      `GET ${listUrl('BOOKING')}`,
+      `GET ${listUrl('BOOKING', 2)}`,
+    ]);
+    await expect(page.getByTestId('page-loading')).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(23);
+  });
+
   test('marks every notification read from the header, then shows page 1 with every card read', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);
     await openNotifyTab(page, standIn);

@@ -56,7 +56,7 @@ test.describe('purchased packages', () => {
     await pullDown(page, expired.getByTestId('package-list'), 140);
     const pulledAt = Date.now();
     const refreshed = page.waitForRequest((request) => request.url().endsWith(`/api/${LIST('EXPIRED')}`));
-    await expect(expired.getByTestId('refresh-control').getByRole('progressbar')).toBeVisible();
+    await expect(expired.getByTestId('pull-to-refresh-slot').getByRole('progressbar')).toBeVisible();
     await expect(expired.getByTestId('package-card')).toHaveCount(1);
     expect((await refreshed).method()).toBe('GET');
     expect(Date.now() - pulledAt).toBeGreaterThanOrEqual(1900);

@@ -79,7 +79,7 @@ test.describe('the appointments', () => {
 
     await detail.getByRole('button', { name: 'Cancel appointment' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Ignore' }).click();
-    await expect(page.getByRole('status')).toHaveText('Cancel appointment? BK0102 success');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Cancel appointment? BK0102 success');
     await expect(detail).toHaveCount(0);
     const cancels = await standIn.logFor('BookingApi.cancelBookingById');
     expect(cancels.map((request) => `${request.method} ${request.url} ${request.status ?? ''}`)).toEqual(['PUT /api/Bookings/102/cancel 200']);
@@ -105,12 +105,79 @@ test.describe('the appointments', () => {
     const dialog = page.getByRole('dialog');
     // In Vietnamese the confirming button reads as the title does.
     await dialog.getByRole('button', { name: 'Hủy lịch hẹn' }).click();
-    await expect(page.getByRole('status')).toHaveText('Hủy lịch hẹn thất bại !');
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveText('Hủy lịch hẹn thất bại !');
     await expect(detail.getByRole('button', { name: 'Hủy lịch hẹn' })).toBeVisible();
     await expect(detail.getByTestId('booking-section')).toContainText('Chờ xác nhận');
     expect((await standIn.logFor('BookingApi.cancelBookingById')).map((request) => request.status)).toEqual([500]);
     await expectAccessible(page, 'detail after a refused cancellation', SALON_CHECK);
   });
+
+  for (const [locale, tab, cancel, failed] of [
+    ['en', 'Appointment', 'Cancel appointment', 'Cancel appointment fail !'],
+    ['vi', 'Lịch hẹn', 'Hủy lịch hẹn', 'Hủy lịch hẹn thất bại !'],
+  ] as const) {
+    test(`at 320 px in ${locale} the cancel button stays reachable while the failure toast shows`, async ({ page, context, baseURL }, testInfo) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await standIn.seedSignedIn(page, locale);
+      await openAppointments(page, tab);
+      await standIn.fail({ op: 'BookingApi.cancelBookingById', status: 500 });
+      await cards(page).first().click();
+      const detail = routeEntry(page, '/appointmentDetail');
+      await detail.getByRole('button', { name: cancel }).click();
+      await page.getByRole('dialog').getByRole('button', { name: locale === 'vi' ? cancel : 'Ignore' }).click();
+      const toast = page.getByRole('status').filter({ hasText: /\S/ });
+      await expect(toast).toHaveText(failed);
+      // A tap on the button lands on it, not on the toast over it.
+      await detail.getByRole('button', { name: cancel }).click({ timeout: 2_000 });
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(toast).toBeVisible();
+    });
+  }
+
+  test('a cancellation answered after its detail has gone closes nothing, and the list asks again', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await pinClocks(page, standIn);
+    await standIn.seedSignedIn(page);
+    await openAppointments(page);
+    await standIn.fail({ op: 'BookingApi.cancelBookingById', delayMs: 4000 });
+    await page.locator('[data-booking="BK0102"]').click();
+    const detail = routeEntry(page, '/appointmentDetail');
+    await detail.getByRole('button', { name: 'Cancel appointment' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Ignore' }).click();
+    await expect(detail.getByTestId('cancel-control').getByRole('button')).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(detail).toHaveCount(0);
+
+    await page.locator('[data-booking="BK0101"]').click();
+    await expect(detail.getByRole('heading', { name: '#BK0101' })).toBeVisible();
+    await expect.poll(async () => (await standIn.logFor('BookingApi.cancelBookingById')).map((request) => request.status), { timeout: 10_000 }).toEqual([200]);
+    // The list beneath asks again once the cancellation is in; BK0101 stays open, with no toast.
+    await expect.poll(async () => (await standIn.logFor('BookingApi.getListBooKing')).length).toBe(3);
+    await expect(detail.getByRole('heading', { name: '#BK0101' })).toBeVisible();
+    await expect(page.getByRole('status').filter({ hasText: /\S/ })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('appointments-loading')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Cancelled' }).click();
+    await expect.poll(() => codes(page)).toEqual(['BK0102', 'BK0106']);
+  });
+
+  for (const [locale, tab, unit] of [
+    ['en', 'Appointment', 'min'],
+    ['vi', 'Lịch hẹn', 'phút'],
+  ] as const) {
+    test(`the minutes of a booked service keep both blanks on screen (${locale})`, async ({ page, context, baseURL }, testInfo) => {
+      const standIn = await StandIn.open(context, baseURL, testInfo);
+      await pinClocks(page, standIn);
+      await standIn.seedSignedIn(page, locale);
+      await openAppointments(page, tab);
+      await page.locator('[data-booking="BK0102"]').click();
+      const minutes = routeEntry(page, '/appointmentDetail').getByTestId('service-minutes').first();
+      await expect(minutes).toBeVisible();
+      // What is drawn, after the layout's handling of blanks: not the text node.
+      expect(await minutes.evaluate((element: HTMLElement) => element.innerText)).toMatch(new RegExp(`^\\d+  ${unit}$`));
+    });
+  }
 
   test('done and cancelled bookings have no cancel button', async ({ page, context, baseURL }, testInfo) => {
     const standIn = await StandIn.open(context, baseURL, testInfo);

@@ -1,8 +1,11 @@
 /**
- * The booking's time-slot rules over a day of 500 slots with 50 staff busy ranges and 50 salon
- * off-times, as a ratio to a plain loop over the same slots (reading each slot's time and
- * making its cell) in the same run. Printed, not asserted (target: at most 3x). Also prints
- * the time a date change spends building the new grid, against the 16.7 ms of one frame.
+ * The booking's time-slot rules over a day of 500 slots with 50, then 2,000, staff busy ranges
+ * and as many salon off-times, against a plain loop over the same slots (reading each slot's
+ * time and making its cell) and against a loop that also reads every range once, in the same
+ * run. The rules sort the ranges once, so their cost grows with slots + ranges, not slots x
+ * ranges. Printed with the goal (at most 3x the loop that reads every input, at either count)
+ * and a verdict. Also prints the time a date change spends
+ * building the new grid, against the 16.7 ms of one frame.
  *
  * Run: npx tsx scripts/bench_time_slots.ts
  */
@@ -13,7 +16,8 @@ import { hourMinuteText, readWallTime } from '../src/utils/base/salon_wall_time.
 import type { WallRange } from '../src/common/widgets/time_selector/time_slot_rules.ts';
 
 const SLOTS = 500;
-const RANGES = 50;
+const RANGE_COUNTS = [50, 2000];
+const GOAL = 3;
 const ROUNDS = 400;
 const DAY = '2025-03-06';
 
@@ -36,18 +40,24 @@ function at(minutes: number): string {
   return `${DAY}T${two(Math.floor(minutes / 60) % 24)}:${two(minutes % 60)}:00`;
 }
 
-const staffRanges: BookingDisableModel[] = Array.from({ length: RANGES }, (_, i) => ({
-  staffId: i % 4,
-  disableFrom: at(6 * 60 + i * 19),
-  disableTo: at(6 * 60 + i * 19 + 6),
-}));
+/** `count` short ranges spread over the day (wrapping round it past 50), from `offset` minutes. */
+function starts(count: number, offset: number): number[] {
+  const spread = Math.max(1, Math.floor((16 * 60) / count));
+  return Array.from({ length: count }, (_, i) => 6 * 60 + offset + ((i * Math.min(19, spread)) % (16 * 60)));
+}
 
-const salonRanges: WallRange[] = Array.from({ length: RANGES }, (_, i) => {
-  const from = readWallTime(at(6 * 60 + 7 + i * 19));
-  const to = readWallTime(at(6 * 60 + 7 + i * 19 + 4));
-  if (from === undefined || to === undefined) throw new Error('bad range');
-  return { from, to };
-});
+function staffRangesOf(count: number): BookingDisableModel[] {
+  return starts(count, 0).map((start, i) => ({ staffId: i % 4, disableFrom: at(start), disableTo: at(start + 6) }));
+}
+
+function salonRangesOf(count: number): WallRange[] {
+  return starts(count, 7).map((start) => {
+    const from = readWallTime(at(start));
+    const to = readWallTime(at(start + 4));
+    if (from === undefined || to === undefined) throw new Error('bad range');
+    return { from, to };
+  });
+}
 
 const booking = {
   numberCustomer: 2,
@@ -57,7 +67,7 @@ const booking = {
   ],
 };
 
-function rules(): number {
+function rules(staffRanges: BookingDisableModel[], salonRanges: WallRange[]): number {
   const result = computeTimeSlots({
     listTimeLimit: rows,
     listStaffDisable: staffRanges,
@@ -79,6 +89,15 @@ function plainLoop(): number {
   return cells.length;
 }
 
+/** The least the rules need: the plain loop, and each busy range's two times read once. */
+function readEveryInput(staffRanges: readonly BookingDisableModel[]): number {
+  let read = plainLoop();
+  for (const range of staffRanges) {
+    if (readWallTime(range.disableFrom) !== undefined && readWallTime(range.disableTo) !== undefined) read += 1;
+  }
+  return read;
+}
+
 function measure(run: () => number): number {
   let sink = 0;
   for (let i = 0; i < 50; i++) sink += run();
@@ -89,18 +108,30 @@ function measure(run: () => number): number {
   return elapsed;
 }
 
-// Interleaved, so both see the same machine load.
-const plain: number[] = [];
-const engine: number[] = [];
-for (let pass = 0; pass < 5; pass++) {
-  plain.push(measure(plainLoop));
-  engine.push(measure(rules));
-}
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-const plainMs = median(plain);
-const engineMs = median(engine);
-console.log(`time-slot rules, ${SLOTS} slots, ${RANGES} staff + ${RANGES} off-time ranges`);
-console.log(`  plain loop over the slots: ${plainMs.toFixed(3)} ms`);
-console.log(`  slot rules:                ${engineMs.toFixed(3)} ms`);
-console.log(`  ratio: ${(engineMs / plainMs).toFixed(2)}x (target at most 3x)`);
-console.log(`  a date change builds the grid in ${engineMs.toFixed(3)} ms of a 16.7 ms frame`);
+let met = true;
+for (const count of RANGE_COUNTS) {
+  const staffRanges = staffRangesOf(count);
+  const salonRanges = salonRangesOf(count);
+  // Interleaved, so both see the same machine load.
+  const plain: number[] = [];
+  const inputs: number[] = [];
+  const engine: number[] = [];
+  for (let pass = 0; pass < 5; pass++) {
+    plain.push(measure(plainLoop));
+    inputs.push(measure(() => readEveryInput(staffRanges)));
+    engine.push(measure(() => rules(staffRanges, salonRanges)));
+  }
+  const plainMs = median(plain);
+  const inputsMs = median(inputs);
+  const engineMs = median(engine);
+  const ratio = engineMs / inputsMs;
+  met &&= ratio <= GOAL;
+  console.log(`time-slot rules, ${SLOTS} slots, ${count} staff + ${count} off-time ranges`);
+  console.log(`  plain loop over the slots:        ${plainMs.toFixed(3)} ms`);
+  console.log(`  reading every slot and range:     ${inputsMs.toFixed(3)} ms`);
+  console.log(`  slot rules:                       ${engineMs.toFixed(3)} ms (${(engineMs / plainMs).toFixed(2)}x the plain loop)`);
+  console.log(`  ratio to reading every input: ${ratio.toFixed(2)}x (goal at most ${GOAL}x): ${ratio <= GOAL ? 'met' : 'NOT met'}`);
+  console.log(`  a date change builds the grid in ${engineMs.toFixed(3)} ms of a 16.7 ms frame`);
+}
+console.log(`verdict: ${met ? 'goal met' : 'goal NOT met'} at every range count`);

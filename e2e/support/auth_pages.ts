@@ -24,5 +24,5 @@ export function mainButton(page: Page, route: string, label: string): { readonly
 
 /** The bottom message bar. */
 export function toast(page: Page): Locator {
-  return page.getByRole('status');
+  return page.getByRole('status').filter({ hasText: /\S/ });
 }

@@ -61,7 +61,7 @@ export const PACKAGE_DESIGN_COLOURS: readonly string[] = [
   '.package-details__row > span',
   '.upcoming-block__head > span:first-child',
   '.history__table th',
-  '.package-empty__text',
+  '.empty-panel',
 ];
 
 /** The shared accessibility check, the package pages' design colours left out of the contrast rule only. */

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonSyntaxException } from '../utils/base/app_exception.ts';
 import { FetchError } from '../utils/response/fetch_error.ts';
 import { SocketError } from '../utils/response/socket_error.ts';
-import { Fetch, type FetchProps } from './fetch.tsx';
+import { Fetch, type FetchWithoutParams } from './fetch.tsx';
+import { fetchName } from './fetch_name.ts';
+import { UnreadableReplyError } from './unreadable_reply_error.ts';
 import type { FetchState } from './fetch_state.ts';
 
 interface DayParams {
@@ -43,28 +45,37 @@ function describeState(state: FetchState<string, DayParams>): string {
   ].join(' ');
 }
 
+const LAZY_DAY = fetchName<DayParams>('lazyDay');
+const IMMEDIATE = fetchName<DayParams>('immediate');
+
 const shownState = () => screen.getByTestId('state').textContent;
 
+/** The props of a Fetch under test; its request takes the params a run has, or none. */
+type TestFetchProps = Omit<FetchWithoutParams<string, DayParams>, 'builder' | 'params'> & { readonly params?: DayParams };
+
 /** A Fetch that draws its state and keeps every state its builder was given. */
-function renderFetch(props: Partial<FetchProps<string, DayParams>> & Pick<FetchProps<string, DayParams>, 'request'>) {
+function renderFetch(props: Partial<TestFetchProps> & Pick<TestFetchProps, 'request'>) {
   const built: FetchState<string, DayParams>[] = [];
-  const element = (overrides: Partial<FetchProps<string, DayParams>> = {}) => (
-    <Fetch<string, DayParams>
-      {...props}
-      {...overrides}
-      builder={(state) => {
-        built.push(state);
-        return <output data-testid="state">{describeState(state)}</output>;
-      }}
-    />
-  );
+  const builder = (state: FetchState<string, DayParams>) => {
+    built.push(state);
+    return <output data-testid="state">{describeState(state)}</output>;
+  };
+  const element = (overrides: Partial<TestFetchProps> = {}) => {
+    const merged = { ...props, ...overrides };
+    const { params } = merged;
+    return params === undefined ? (
+      <Fetch<string, DayParams> {...merged} params={undefined} builder={builder} />
+    ) : (
+      <Fetch<string, DayParams> {...merged} params={params} builder={builder} />
+    );
+  };
   const view = render(element());
   const latest = () => {
     const state = built.at(-1);
     if (!state) throw new Error('nothing was built');
     return state;
   };
-  return { ...view, built, latest, rerenderWith: (overrides: Partial<FetchProps<string, DayParams>>) => view.rerender(element(overrides)) };
+  return { ...view, built, latest, rerenderWith: (overrides: Partial<TestFetchProps>) => view.rerender(element(overrides)) };
 }
 
 const reportError = vi.fn();
@@ -94,13 +105,13 @@ describe('Fetch: running', () => {
 
   it('when lazy, shows no loading and runs nothing until its controller asks', async () => {
     const request = vi.fn(async (params: DayParams | undefined) => `slots-${params?.day ?? '?'}`);
-    renderFetch({ request, lazy: true, name: 'lazyDay', params: { day: 'A' } });
+    renderFetch({ request, lazy: true, name: LAZY_DAY, params: { day: 'A' } });
     await settle();
     expect(shownState()).toBe('loading=false response=- error=- exception=no params=A');
     expect(request).not.toHaveBeenCalled();
 
     act(() => {
-      Fetch.getController<DayParams>('lazyDay')?.fetch({ day: 'B' });
+      Fetch.getController(LAZY_DAY, undefined)?.fetch({ day: 'B' });
     });
     expect(shownState()).toBe('loading=true response=- error=- exception=no params=B');
     await settle();
@@ -110,7 +121,7 @@ describe('Fetch: running', () => {
 
   it('state.fetch and controller.fetch resolve before the request answers', async () => {
     const answer = deferred<string>();
-    const { latest } = renderFetch({ request: () => answer.promise, lazy: true, name: 'immediate' });
+    const { latest } = renderFetch({ request: () => answer.promise, lazy: true, name: IMMEDIATE });
 
     let stateFetchDone = false;
     await act(async () => {
@@ -120,7 +131,7 @@ describe('Fetch: running', () => {
     expect(stateFetchDone).toBe(true);
     expect(shownState()).toBe('loading=true response=- error=- exception=no params=A');
 
-    const controller = Fetch.getController<DayParams>('immediate');
+    const controller = Fetch.getController(IMMEDIATE, undefined);
     expect(controller?.fetch({ day: 'B' })).toBe(controller);
   });
 
@@ -192,8 +203,8 @@ describe('Fetch: failures after a success', () => {
   it.each([
     ['a FetchError keeps the response beside the error', fetchError, 'response=slots-A error=Server down exception=no', 'onError'],
     ['a socket error clears the response', socketError, 'response=- error=- exception=no', 'onSocketError'],
-    ['an AppException keeps the response beside an exception', syntaxError, 'response=slots-A error=- exception=yes', 'none'],
-    ['a programming error clears the response and is reported', programmingError, 'response=- error=- exception=no', 'none'],
+    ['an AppException keeps the response beside an exception, and fails', syntaxError, 'response=slots-A error=UNREADABLE_REPLY exception=yes', 'onError unreadable'],
+    ['a programming error clears the response, is reported, and fails', programmingError, 'response=- error=UNREADABLE_REPLY exception=no', 'onError unreadable'],
   ])('%s', async (_case, thrown, fields, callback) => {
     const onError = vi.fn();
     const onSocketError = vi.fn();
@@ -206,7 +217,9 @@ describe('Fetch: failures after a success', () => {
     await settle();
 
     expect(shownState()).toBe(`loading=false ${fields} params=A`);
-    expect(onError.mock.calls).toEqual(callback === 'onError' ? [[thrown]] : []);
+    const unreadable = new UnreadableReplyError(thrown);
+    expect(onError.mock.calls).toEqual(callback === 'onError' ? [[thrown]] : callback === 'onError unreadable' ? [[unreadable]] : []);
+    if (callback === 'onError unreadable') expect(onError.mock.calls[0]?.[0]).toMatchObject({ cause: thrown });
     expect(onSocketError.mock.calls).toEqual(callback === 'onSocketError' ? [[thrown]] : []);
     expect(reportError.mock.calls).toEqual(thrown === programmingError ? [[thrown]] : []);
   });
@@ -333,6 +346,7 @@ describe('Fetch: after unmount', () => {
 });
 
 describe('Fetch: controllers by name', () => {
+  const SHARED = fetchName<undefined>('shared');
   function Pair({ first, second, firstRequest, secondRequest }: {
     first: boolean;
     second: boolean;
@@ -341,8 +355,8 @@ describe('Fetch: controllers by name', () => {
   }) {
     return (
       <>
-        {first && <Fetch name="shared" lazy request={firstRequest} builder={() => null} />}
-        {second && <Fetch name="shared" lazy request={secondRequest} builder={() => null} />}
+        {first && <Fetch name={SHARED} lazy request={firstRequest} builder={() => null} />}
+        {second && <Fetch name={SHARED} lazy request={secondRequest} builder={() => null} />}
       </>
     );
   }
@@ -357,21 +371,21 @@ describe('Fetch: controllers by name', () => {
     const { rerender } = render(<Pair first second={false} {...requests} />);
     rerender(<Pair first second {...requests} />);
 
-    act(() => void Fetch.getController('shared')?.fetch());
+    act(() => void Fetch.getController(SHARED, undefined)?.fetch());
     await settle();
     expect(firstRequest).not.toHaveBeenCalled();
     expect(secondRequest).toHaveBeenCalledTimes(1);
 
     rerender(<Pair {...remaining} {...requests} />);
-    expect(Fetch.getController('shared')).toBeUndefined();
+    expect(Fetch.getController(SHARED, undefined)).toBeUndefined();
   });
 
   it('is found again once a Fetch of that name mounts again', () => {
     const request = async () => 'x';
     const { rerender } = render(<Pair first second={false} firstRequest={request} secondRequest={request} />);
     rerender(<Pair first={false} second={false} firstRequest={request} secondRequest={request} />);
-    expect(Fetch.getController('shared')).toBeUndefined();
+    expect(Fetch.getController(SHARED, undefined)).toBeUndefined();
     rerender(<Pair first={false} second firstRequest={request} secondRequest={request} />);
-    expect(Fetch.getController('shared')).toBeDefined();
+    expect(Fetch.getController(SHARED, undefined)).toBeDefined();
   });
 });

@@ -16,6 +16,11 @@ export function signInFailureText(failure: RequestFailure): string {
   }
 }
 
+/** The toast of a failed sending whose page has no text of its own: the network text for a lost connection. */
+export function sendingFailureText(failure: RequestFailure): string {
+  return failure.kind === 'lostConnection' ? S.current.signInPleaseCheckTheNetworkConnection : S.current.msgErr;
+}
+
 /** The line under the code boxes once a verification failed, whatever the reason. */
 export function codeFailureText(): string {
   return S.current.otpTheOTPIncorrect;

@@ -9,7 +9,8 @@ import { isCustomerDeleted, isExpectedFailure, isLostConnection, isRefused } fro
  * failure): it is a fault. `requestFailureOf` reports it to the app's handler of uncaught errors,
  * once, and answers `fault`, for which the page shows the same failure text as for a refusal. It
  * is never swallowed as an expected failure. `Fetch` follows the same rule: a parse failure is
- * reported, while a body that is not JSON at all is its recorded exception.
+ * reported, while a body that is not JSON at all is its recorded exception; either way the request
+ * has failed, and the Fetch's `onError` runs.
  */
 export type RequestFailure =
   | { readonly kind: 'lostConnection' }

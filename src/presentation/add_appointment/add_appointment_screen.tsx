@@ -4,7 +4,7 @@ import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_lo
 import { S } from '../../intl/generated/l10n.ts';
 import type { CustomerPackageModel } from '../../resources/model/package/customer_package_model.ts';
 import { CustomerPackagesApi } from '../../resources/services/package/customer_package.ts';
-import { SalonApi, type SalonParams } from '../../resources/services/salon/salon.ts';
+import { SalonApi } from '../../resources/services/salon/salon.ts';
 import { ServiceCategoryApi } from '../../resources/services/service/service_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
@@ -81,7 +81,7 @@ function AddAppointmentBody({ salonId, embedded, voucher }: BodyProps): ReactNod
         <Fetch
           name={FETCH_SALON_BY_ID}
           params={{ salonId }}
-          request={(params: SalonParams | undefined) => SalonApi.getMySalonById(params ?? { salonId })}
+          request={(params) => SalonApi.getMySalonById(params)}
           onSuccess={(reply) => vm.applySalon(reply)}
           builder={(state) =>
             state.loading || state.response === undefined ? <LoadPlaceholder state={state} /> : <PackageStep salonId={salonId} voucher={voucher} />

@@ -337,3 +337,210 @@ describe('salon replies and the voucher', () => {
     expect(vm.lines(0)).toEqual([]);
   });
 });
+
+describe('a late pick reaches the line or slot that was tapped', () => {
+  /** Guest 1 with lines Cut, Wash, Dye and guest 2 with Dye; answers the keys of guest 1's lines. */
+  function threeLines(vm: BookingViewModel): readonly number[] {
+    [CUT, WASH, DYE].forEach((service, index) => {
+      vm.addService(0);
+      vm.selectService(0, index, service);
+    });
+    vm.selectNumberCustomer(1);
+    vm.addService(1);
+    vm.selectService(1, 0, DYE);
+    return [...vm.lineKeysOf(0)];
+  }
+  const staffOf = (vm: BookingViewModel, guest: number) => vm.lines(guest).map((line) => [line.serviceId, line.staffId]);
+
+  it.each([
+    [
+      'a line before it was removed: the pick reaches it',
+      (vm: BookingViewModel, [first, , third]: readonly number[]) => {
+        vm.deleteLine(first ?? -1);
+        vm.selectStaffOfLine(third ?? -1, [5, 'Lan']);
+      },
+      [
+        [101, undefined],
+        [102, 5],
+      ],
+    ],
+    [
+      'the line itself was removed: the pick goes nowhere',
+      (vm: BookingViewModel, [first]: readonly number[]) => {
+        vm.deleteService(0, 0);
+        vm.selectStaffOfLine(first ?? -1, [5, 'Lan']);
+        vm.selectServiceOfLine(first ?? -1, CUT);
+        vm.deleteLine(first ?? -1);
+      },
+      [
+        [101, undefined],
+        [102, undefined],
+      ],
+    ],
+    [
+      'a service picked for it: the line keeps its key',
+      (vm: BookingViewModel, [, second]: readonly number[]) => {
+        vm.selectServiceOfLine(second ?? -1, CUT);
+        vm.selectStaffOfLine(second ?? -1, [5, 'Lan']);
+      },
+      [
+        [100, undefined],
+        [100, 5],
+        [102, undefined],
+      ],
+    ],
+  ])('%s', (_, edit, guest1) => {
+    const { vm } = form();
+    edit(vm, threeLines(vm));
+    expect(staffOf(vm, 0)).toEqual(guest1);
+    expect(staffOf(vm, 1)).toEqual([[102, undefined]]);
+  });
+
+  it('a guest removed moves the next guest down with its line keys; a dropped guest takes its keys along', () => {
+    const { vm } = form();
+    vm.selectNumberCustomer(2);
+    vm.addService(1);
+    vm.addService(2);
+    vm.selectService(2, 0, DYE);
+    const [guest3Line] = vm.lineKeysOf(2);
+    vm.deleteCustomer(1);
+    vm.selectStaffOfLine(guest3Line ?? -1, [5, 'Lan']);
+    expect(staffOf(vm, 1)).toEqual([[102, 5]]);
+    vm.selectNumberCustomer(0);
+    vm.selectNumberCustomer(1);
+    vm.addService(1);
+    vm.selectStaffOfLine(guest3Line ?? -1, [6, 'Mai']);
+    expect(vm.lines(1)).toEqual([{ service: {} }]);
+    expect(vm.lineKeysOf(1)).not.toContain(guest3Line);
+  });
+
+  it('a package-service pick reaches its slot after an earlier slot left, and nothing once its slot is gone or holds another package', () => {
+    const { vm } = form();
+    const [a, b, c] = [ownedPackage(1, [WASH]), ownedPackage(2, [CUT]), ownedPackage(3, [DYE])];
+    [a, b].forEach((owned, index) => {
+      vm.addPackage();
+      vm.selectPackage(owned, index, index);
+    });
+    const [first, second] = vm.slotKeysOf();
+    vm.deleteSlot(first ?? -1);
+    vm.selectStaffOfSlot(second ?? -1, 2, 0, [5, 'Lan']);
+    expect(vm.packageServices(0).map((service) => service.staffId)).toEqual([5]);
+    vm.selectStaffOfSlot(first ?? -1, 1, 0, [6, 'Mai']);
+    vm.selectPackageOfSlot(first ?? -1, c, 2);
+    vm.deleteSlot(first ?? -1);
+    expect(vm.listPackage.map((slot) => slot.id)).toEqual([2]);
+    vm.selectPackageOfSlot(second ?? -1, c, 2);
+    // The slot holds package 3 now: a pick made for package 2's service is dropped.
+    vm.selectStaffOfSlot(second ?? -1, 2, 0, [6, 'Mai']);
+    expect(vm.packageServices(0).map((service) => service.staffId)).toEqual([undefined]);
+  });
+});
+
+describe('guests and staff choices that must survive an edit', () => {
+  it('removing a guest keeps guest 1 lines; removing the last guest frees the staff it held', () => {
+    const { vm } = form();
+    vm.addService(0);
+    vm.selectService(0, 0, CUT);
+    vm.selectStaff([5, 'Lan'], 0, 0);
+    vm.selectNumberCustomer(2);
+    vm.addService(2);
+    vm.selectService(2, 0, WASH);
+    vm.selectStaff([6, 'Mai'], 0, 2);
+    const staff = [
+      { id: 5, name: 'Lan', allowBookingOverlap: false },
+      { id: 6, name: 'Mai', allowBookingOverlap: false },
+    ];
+    const busyFor = (guest: number) => vm.getMapStaff(staff, guest).map(([, busy]) => busy);
+    expect(busyFor(1)).toEqual([true, true]);
+    vm.deleteCustomer(2);
+    expect(vm.lines(0)).toEqual([{ serviceId: 100, service: CUT, staffId: 5, staffName: 'Lan' }]);
+    expect(vm.lines(2)).toEqual([]);
+    expect(busyFor(1)).toEqual([true, false]);
+  });
+
+  it('lowering the count keeps the lines of the guests that stay; Continue then leaves the dropped note out', () => {
+    const { vm } = form();
+    vm.addService(0);
+    vm.selectService(0, 0, CUT);
+    vm.selectNumberCustomer(2);
+    vm.addService(1);
+    vm.selectService(1, 0, WASH);
+    vm.addService(2);
+    vm.selectService(2, 0, DYE);
+    vm.writeNote('third', 2);
+    vm.selectNumberCustomer(1);
+    expect(vm.lines(0).map((line) => line.serviceId)).toEqual([100]);
+    expect(vm.lines(1).map((line) => line.serviceId)).toEqual([101]);
+    expect(() => vm.continue()).not.toThrow();
+    expect(vm.booking.bookingDetails).toEqual([
+      { bookingDetailService: [{ serviceId: 100, service: CUT }] },
+      { bookingDetailService: [{ serviceId: 101, service: WASH }] },
+    ]);
+  });
+
+  it.each([
+    ['a line', (vm: BookingViewModel) => vm.selectStaff([5, 'Lan'], 0, 0)],
+    ['a package service', (vm: BookingViewModel) => vm.selectStaffPackage([5, 'Lan'], 0, 0)],
+  ])('un-picking the chosen member of %s keeps its service', (_, pick) => {
+    const { vm } = form();
+    vm.addService(0);
+    vm.selectService(0, 0, CUT);
+    vm.addPackage();
+    vm.selectPackage(ownedPackage(55, [WASH]), 0, 0);
+    pick(vm);
+    pick(vm);
+    expect(vm.lines(0)).toEqual([{ serviceId: 100, service: CUT, staffId: undefined, staffName: undefined }]);
+    expect(vm.packageServices(0).map((service) => [service.serviceId, service.staffId])).toEqual([[101, undefined]]);
+    expect(vm.checkValidate()).toBe(false);
+  });
+
+  it('busy staff: a member is busy only where the rules say', () => {
+    const { vm } = form();
+    vm.selectNumberCustomer(2);
+    // Guest 1 has two lines with Lan and Hoa; guest 2 one with Minh (overlap allowed); a package service of guest 1 has Tam.
+    [CUT, WASH].forEach((service, index) => {
+      vm.addService(0);
+      vm.selectService(0, index, service);
+    });
+    vm.selectStaff([5, 'Lan'], 0, 0);
+    vm.selectStaff([7, 'Hoa'], 1, 0);
+    vm.addService(1);
+    vm.selectService(1, 0, DYE);
+    vm.selectStaff([8, 'Minh'], 0, 1);
+    vm.addPackage();
+    vm.selectPackage(ownedPackage(55, [WASH]), 0, 0);
+    vm.selectStaffPackage([9, 'Tam'], 0, 0);
+    const staff = [
+      { id: 4, name: 'Nobody chose', allowBookingOverlap: false },
+      { id: 5, name: 'Lan', allowBookingOverlap: false },
+      { id: 7, name: 'Hoa', allowBookingOverlap: false },
+      { id: 8, name: 'Minh', allowBookingOverlap: true },
+      { id: 9, name: 'Tam', allowBookingOverlap: true },
+      { id: 10, name: 'No overlap flag' },
+    ];
+    const busy = (guest: number) => vm.getMapStaff(staff, guest).map(([, isBusy]) => isBusy);
+    // Guest 1: its own lines and its packages never make a member busy; Minh may overlap.
+    expect(busy(0)).toEqual([false, false, false, false, false, false]);
+    // Guest 2: guest 1's lines (both) and the package service make members busy, its own Minh never.
+    expect(busy(1)).toEqual([false, true, true, false, true, false]);
+    // Guest 3: Minh chosen by guest 2 may overlap.
+    expect(busy(2)).toEqual([false, true, true, false, true, false]);
+  });
+
+  it('a guest-2 line without a service blocks Continue, and guest 2 is told', () => {
+    const { vm, navigator } = form();
+    vm.addService(0);
+    vm.selectService(0, 0, CUT);
+    vm.selectNumberCustomer(1);
+    vm.addService(1);
+    vm.selectService(1, 0, WASH);
+    vm.addService(1);
+    expect(vm.checkValidate({ isFirst: true })).toBe(false);
+    expect(vm.checkValidateService(1)).toBe(true);
+    expect(vm.checkValidate()).toBe(true);
+    vm.continue();
+    expect(navigator.entries()).toHaveLength(1);
+    vm.selectService(1, 1, DYE);
+    expect(vm.checkValidate()).toBe(false);
+  });
+});

@@ -85,6 +85,14 @@ export class BookingViewModel extends BaseViewModel {
   /** Only the settings reply of the latest salon reply may set `requireStaff`. */
   private settingsTurn = 0;
   private voucherApplied = false;
+  /**
+   * Each guest's line keys, in the order of its lines, and the slots' keys in slot order. A line
+   * or slot keeps its key while others come and go before it, so that a late pick reaches the
+   * line or slot that was tapped, or nothing once it is gone.
+   */
+  private lineKeys = new Map<number, number[]>();
+  private slotKeys: number[] = [];
+  private lastKey = 0;
   private continuing = false;
   /** What the page drew from its last replies. */
   mapBranch = new Map<number, string>();
@@ -175,10 +183,70 @@ export class BookingViewModel extends BaseViewModel {
     return this.mapService.get(guest) ?? [];
   }
 
+  /** The keys of the guest's lines, in the order of its lines. */
+  lineKeysOf(guest: number): readonly number[] {
+    return this.lineKeys.get(guest) ?? [];
+  }
+
+  /** The keys of the package slots, in slot order. */
+  slotKeysOf(): readonly number[] {
+    return this.slotKeys;
+  }
+
+  /** Where the line of `key` is now: its guest and its index, or undefined once it is gone. */
+  private lineAt(key: number): readonly [guest: number, index: number] | undefined {
+    for (const [guest, keys] of this.lineKeys) {
+      const index = keys.indexOf(key);
+      if (index >= 0) return [guest, index];
+    }
+    return undefined;
+  }
+
+  /** `selectService` on the line of `key`, wherever it is now; nothing once it is gone. */
+  selectServiceOfLine(key: number, service: ServiceModel): void {
+    const at = this.lineAt(key);
+    if (at !== undefined) this.selectService(at[0], at[1], service);
+  }
+
+  /** `deleteService` on the line of `key`, wherever it is now; nothing once it is gone. */
+  deleteLine(key: number): void {
+    const at = this.lineAt(key);
+    if (at !== undefined) this.deleteService(at[0], at[1]);
+  }
+
+  /** `selectStaff` on the line of `key`, wherever it is now; nothing once it is gone. */
+  selectStaffOfLine(key: number, pick: StaffPick): void {
+    const at = this.lineAt(key);
+    if (at !== undefined) this.selectStaff(pick, at[1], at[0]);
+  }
+
+  /** `selectPackage` into the slot of `key`, wherever it is now; nothing once it is gone. */
+  selectPackageOfSlot(key: number, customerPackage: CustomerPackageModel, position: number): void {
+    const slot = this.slotKeys.indexOf(key);
+    if (slot >= 0) this.selectPackage(customerPackage, slot, position);
+  }
+
+  /** `deletePackage` of the slot of `key`, wherever it is now; nothing once it is gone. */
+  deleteSlot(key: number): void {
+    const slot = this.slotKeys.indexOf(key);
+    if (slot >= 0) this.deletePackage(slot);
+  }
+
+  /**
+   * `selectStaffPackage` on a service of the slot of `key`, while that slot still holds the
+   * owned package `customerPackageId`; nothing once the slot is gone or holds another package.
+   */
+  selectStaffOfSlot(key: number, customerPackageId: number | undefined, serviceIndex: number, pick: StaffPick): void {
+    const slot = this.slotKeys.indexOf(key);
+    if (slot < 0 || this.listPackage[slot]?.id !== customerPackageId) return;
+    this.selectStaffPackage(pick, serviceIndex, slot);
+  }
+
   selectNumberCustomer(position: number): void {
     const count = position + 1;
     if (count < this.numberCustomer) {
       for (const guest of [...this.mapService.keys()]) if (guest > position) this.mapService.delete(guest);
+      for (const guest of [...this.lineKeys.keys()]) if (guest > position) this.lineKeys.delete(guest);
     }
     this.numberCustomer = count;
     this.notifyListeners();
@@ -187,6 +255,7 @@ export class BookingViewModel extends BaseViewModel {
   deleteCustomer(guest: number): void {
     if (guest < 1) return;
     this.mapService = rekeyAfter(this.mapService, guest);
+    this.lineKeys = rekeyAfter(this.lineKeys, guest);
     this.mapNote = rekeyAfter(this.mapNote, guest);
     this.numberCustomer -= 1;
     this.notifyListeners();
@@ -194,6 +263,7 @@ export class BookingViewModel extends BaseViewModel {
 
   addService(guest: number): void {
     this.mapService.set(guest, [...this.lines(guest), { service: {} }]);
+    this.lineKeys.set(guest, [...this.lineKeysOf(guest), ++this.lastKey]);
     this.notifyListeners();
   }
 
@@ -211,6 +281,10 @@ export class BookingViewModel extends BaseViewModel {
       guest,
       this.lines(guest).filter((_, at) => at !== index),
     );
+    this.lineKeys.set(
+      guest,
+      this.lineKeysOf(guest).filter((_, at) => at !== index),
+    );
     this.notifyListeners();
   }
 
@@ -227,6 +301,7 @@ export class BookingViewModel extends BaseViewModel {
 
   addPackage(): void {
     this.listPackage = [...this.listPackage, {}];
+    this.slotKeys = [...this.slotKeys, ++this.lastKey];
     this.notifyListeners();
   }
 
@@ -243,6 +318,7 @@ export class BookingViewModel extends BaseViewModel {
     if (removed === undefined) return;
     if (removed.id !== undefined) this.packageStaff.delete(removed.id);
     this.listPackage = this.listPackage.filter((_, at) => at !== slot);
+    this.slotKeys = this.slotKeys.filter((_, at) => at !== slot);
     this.mapPackage = rekeyAfter(this.mapPackage, slot);
     this.notifyListeners();
   }

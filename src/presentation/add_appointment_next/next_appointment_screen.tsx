@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { bookingInfo } from '../add_appointment/booking_info.ts';
@@ -29,6 +29,7 @@ export function NextAppointmentScreen(): ReactNode {
 function NextAppointmentBody(): ReactNode {
   const vm = useProvidedViewModel(NextBookingViewModel);
   const navigator = useNavigator();
+  const entry = useNavigatorEntry();
   return (
     <main className="booking-page" data-page="NextAppointmentScreen">
       <BookingHeadBar step={2} onBack={() => navigator.pop()} />
@@ -36,7 +37,7 @@ function NextAppointmentBody(): ReactNode {
         <DateSection
           onSelect={(date) => {
             vm.selectDate(date);
-            reloadSlots(vm);
+            reloadSlots(vm, entry);
           }}
         />
         <TimeSection />

@@ -3,7 +3,7 @@ import { DiscountUnit } from '../../resources/model/enums/discount_unit.ts';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import type { ServiceModel } from '../../resources/model/service/service_model.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
-import { readWallTime, wallSeconds, wallTimeOfLocal } from '../../utils/base/salon_wall_time.ts';
+import { readWallTime, wallSeconds, wallTimeOfInstant } from '../../utils/base/salon_wall_time.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -29,8 +29,9 @@ export function promotionLabel(promotion: PromotionModel): string {
  * booking holds that service outside packages.
  */
 export function offeredPromotions(list: readonly PromotionModel[], services: readonly (ServiceModel | undefined)[], now: Date): PromotionModel[] {
-  const nowSeconds = wallSeconds(wallTimeOfLocal(now));
-  const dayAgo = wallSeconds(wallTimeOfLocal(new Date(now.getTime() - DAY_MS)));
+  // Both sides on the salon's clock: a start text is the salon's wall time.
+  const nowSeconds = wallSeconds(wallTimeOfInstant(now.getTime()));
+  const dayAgo = wallSeconds(wallTimeOfInstant(now.getTime() - DAY_MS));
   return list.filter((promotion) => {
     const start = promotion.availableFrom === undefined ? dayAgo : wallSecondsOf(promotion.availableFrom);
     if (start === undefined || !(start < nowSeconds)) return false;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BookingChanges } from '../../common/services/booking_changes.ts';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { BookingModelFactory, type BookingModel } from '../../resources/model/booking/booking_model.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
@@ -164,24 +165,73 @@ describe('cancelling an appointment', () => {
     expect(stackOf(navigator)).toEqual([OPENER, '/appointmentDetail']);
   });
 
-  it('on a lost connection shows nothing and brings the button back', async () => {
-    server.on('PUT', 'Bookings/900/cancel', 'lost-connection');
+  it.each([
+    ['a lost connection tells the customer to check the network', 'lost-connection' as const, 'Please check the network connection'],
+    ['a server failure shows the failure toast', reply(503, ''), 'Cancel appointment fail !'],
+  ])('%s, stays and brings the button back', async (_, answer, toast) => {
+    server.on('PUT', 'Bookings/900/cancel', answer);
     const navigator = await open(b900());
     await answerDialog('Ignore');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Cancel appointment' })).toBeInTheDocument());
-    expect(ToastView.getSnapshot()).toBeUndefined();
+    expect(ToastView.getSnapshot()?.text).toBe(toast);
     expect(stackOf(navigator)).toEqual([OPENER, '/appointmentDetail']);
   });
 
+  it('opens one question for a burst of taps, and a yes closes the page, not a second question', async () => {
+    server.on('PUT', 'Bookings/900/cancel', reply(200, { data: { id: 900 } }));
+    const navigator = await open(b900());
+    const button = screen.getByRole('button', { name: 'Cancel appointment' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Ignore' }));
+    await waitFor(() => expect(stackOf(navigator)).toEqual([OPENER]));
+    expect(server.sent('PUT', 'Bookings/900/cancel')).toHaveLength(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it.each([
-    ['an empty 204', reply(204, '')],
-    ['data that is no booking', reply(200, { data: 'cancelled' })],
-  ])('counts %s as cancelled', async (_, answer) => {
+    ['a success closes nothing and shows nothing, but the list is told', reply(200, { data: { id: 900 } }), 1],
+    ['a refusal shows nothing', reply(500, { message: 'no' }), 0],
+    ['a lost connection shows nothing', 'lost-connection' as const, 0],
+  ])('answered after the page has gone: %s', async (_, answer, listTold) => {
+    let release: () => void = () => undefined;
+    server.on('PUT', 'Bookings/900/cancel', new Promise((resolve) => (release = () => resolve(answer))));
+    const changes = vi.fn();
+    const stop = BookingChanges.subscribe(changes);
+    const navigator = await open(b900());
+    await answerDialog('Ignore');
+    act(() => navigator.pop());
+    await settle();
+    // Another page in its place: the late answer must not close it.
+    act(() => void navigator.pushNamed('/appointmentDetail', { booking: b900({ bookingCode: 'BK901' }) } as never));
+    await settle();
+    release();
+    await settle();
+    stop();
+    expect(stackOf(navigator)).toEqual([OPENER, '/appointmentDetail']);
+    expect(screen.getByRole('heading', { name: '#BK901' })).toBeInTheDocument();
+    expect(ToastView.getSnapshot()).toBeUndefined();
+    expect(changes).toHaveBeenCalledTimes(listTold);
+  });
+
+  it.each([
+    ['an empty 204', reply(204, ''), []],
+    ['data that is no booking, and reports the reply', reply(200, { data: 'cancelled' }), ['ParseError']],
+  ])('counts %s as cancelled', async (_, answer, reported) => {
+    const reportError = vi.fn();
+    vi.stubGlobal('reportError', reportError);
     server.on('PUT', 'Bookings/900/cancel', answer);
     const navigator = await open(b900());
     await answerDialog('Ignore');
     await waitFor(() => expect(stackOf(navigator)).toEqual([OPENER]));
+    vi.unstubAllGlobals();
     expect(ToastView.getSnapshot()?.text).toBe('Cancel appointment? BK900 success');
+    expect(reportError.mock.calls.map(([thrown]) => (thrown instanceof Error ? thrown.name : typeof thrown))).toEqual(reported);
   });
 
   it('sends one request however often it is asked while one runs', async () => {
@@ -193,14 +243,16 @@ describe('cancelling an appointment', () => {
         release = () => resolve(reply(200, { data: { id: 900 } }));
       }),
     );
-    const pops: string[] = [];
-    const viewModel = new AppointmentDetailViewModel({ pop: () => pops.push('pop') } as unknown as RootNavigator);
+    const navigator = await open(b900());
+    const entry = navigator.top();
+    const viewModel = new AppointmentDetailViewModel(navigator, entry);
     const first = viewModel.cancelBooking(b900());
     const second = viewModel.cancelBooking(b900());
     expect(viewModel.cancelling).toBe(true);
     release();
     await Promise.all([first, second]);
+    await settle();
     expect(server.sent('PUT', 'Bookings/900/cancel')).toHaveLength(1);
-    expect(pops).toEqual(['pop']);
+    expect(stackOf(navigator)).toEqual([OPENER]);
   });
 });

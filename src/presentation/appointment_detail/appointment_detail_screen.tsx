@@ -7,7 +7,7 @@ import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { AppointmentDetailArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AppointmentDetailViewModel } from './appointment_detail_viewmodel.ts';
 import { BookingSection } from './components/booking_section.tsx';
@@ -21,8 +21,9 @@ export const LOCATION_ASSET = 'assets/icons/location.svg';
 /** One booking as the list or a notification handed it over, with its cancellation. */
 export function AppointmentDetailScreen(): ReactNode {
   const navigator = useNavigator();
+  const entry = useNavigatorEntry();
   const booking = useRouteArgs<AppointmentDetailArguments>()?.booking ?? {};
-  const [viewModel] = useState(() => new AppointmentDetailViewModel(navigator));
+  const [viewModel] = useState(() => new AppointmentDetailViewModel(navigator, entry));
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<AppointmentDetailBody booking={booking} />} />;
 }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
+import { BookingChanges } from '../../common/services/booking_changes.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
@@ -111,6 +112,18 @@ describe('the appointment list', () => {
     }
   });
 
+  it('opens one detail for a burst of taps on one card or on two', async () => {
+    server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
+    const navigator = await open();
+    const [first, second] = screen.getAllByTestId('appointment-card') as [HTMLElement, HTMLElement];
+    fireEvent.click(first);
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await settle();
+    expect(stackOf(navigator)).toEqual(['home_sceen', '/appointmentDetail']);
+    expect(navigator.top()?.args).toMatchObject({ booking: { bookingCode: first.getAttribute('data-booking') } });
+  });
+
   it('opens the detail with the tapped booking, and asks again with the tab kept once it is closed', async () => {
     server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
     const navigator = await open();
@@ -127,6 +140,17 @@ describe('the appointment list', () => {
     await waitFor(() => expect(screen.queryByTestId('appointments-loading')).toBeNull());
     expect(screen.getByRole('tab', { name: 'Done', selected: true })).toBeInTheDocument();
     expect(screen.getByTestId('appointments-tab-empty')).toBeInTheDocument();
+  });
+
+  it('asks again when a cancellation is confirmed after its detail has gone', async () => {
+    server.on('GET', LIST_PATH, reply(200, { data: REPLY, meta: meta(REPLY.length) }));
+    await open();
+    server.on('GET', LIST_PATH, reply(200, { data: [booking(900, 'CANCEL')], meta: meta(1) }));
+    act(() => BookingChanges.changed());
+    await waitFor(() => expect(server.sent('GET', LIST_PATH)).toHaveLength(2));
+    await waitFor(() => expect(codes()).toEqual([]));
+    fireEvent.click(screen.getByRole('tab', { name: 'Cancelled' }));
+    expect(codes()).toEqual(['BK900']);
   });
 
   it('keeps the bookings of the last reply when a reload fails', async () => {

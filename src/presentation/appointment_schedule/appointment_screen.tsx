@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
@@ -7,6 +9,7 @@ import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { MySalonLoadingCard } from '../../common/widgets/loading/my_salon_loading.tsx';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import { BookingApi, type GetBookingsParams } from '../../resources/services/booking/booking_api.ts';
@@ -17,6 +20,7 @@ import type { ApiModels } from '../../utils/response/meta.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
+import { useBookingChanges } from '../../common/services/booking_changes.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { AppointmentViewModel } from './appointment_viewmodel.ts';
@@ -24,6 +28,9 @@ import { APPOINTMENT_TABS } from './booking_status_tags.ts';
 import { ItemAppointment } from './components/item_appointment.tsx';
 import './appointment.css';
 import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.tsx';
+
+/** The three tabs share the one list below them as their panel. */
+const APPOINTMENT_TAB_IDS = tabIds('appointment', { sharedPanel: true });
 
 function tabTitle(tab: number): string {
   return [S.current.upComing, S.current.done, S.current.cancelled][tab] ?? '';
@@ -54,29 +61,20 @@ function AppointmentBody(): ReactNode {
           </h1>
           <span className="appointment-screen__side" />
         </div>
-        <div className="appointment-screen__tabs" role="tablist">
-          {APPOINTMENT_TABS.map((tab) => (
-            <button
-              key={tab}
-              type="button"
-              role="tab"
-              id={`appointment-tab-${tab}`}
-              aria-selected={tab === tabIndex}
-              aria-controls="appointment-tab-panel"
-              className={`appointment-screen__tab ${tab === tabIndex ? 'appointment-screen__tab--selected' : ''}`}
-              style={{
-                color: theme.getColor(tab === tabIndex ? ThemeColor.secondColor : ThemeColor.darkGrey).toCss(),
-                borderBottomColor: tab === tabIndex ? theme.getColor(ThemeColor.secondColor).toCss() : 'transparent',
-              }}
-              onClick={() => viewModel.changeTabBar(tab)}
-            >
-              {tabTitle(tab)}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          tabs={APPOINTMENT_TABS.map((tab) => ({ key: String(tab), label: tabTitle(tab) }))}
+          selected={tabIndex}
+          onSelect={(index) => viewModel.changeTabBar(index)}
+          ids={APPOINTMENT_TAB_IDS}
+          selectedColor={theme.getColor(ThemeColor.secondColor).toCss()}
+          plainColor={theme.getColor(ThemeColor.darkGrey).toCss()}
+          className="appointment-screen__tabs"
+          tabClassName="appointment-screen__tab"
+          selectedTabClassName="appointment-screen__tab--selected"
+        />
       </header>
-      <div className="appointment-screen__body" role="tabpanel" id="appointment-tab-panel" aria-labelledby={`appointment-tab-${tabIndex}`}>
-        <Fetch request={(params) => BookingApi.getListBooKing(params ?? bookingsParams())} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
+      <div className="appointment-screen__body" {...tabPanelProps(APPOINTMENT_TAB_IDS, String(tabIndex))}>
+        <Fetch request={(params) => BookingApi.getListBooKing(params)} params={bookingsParams()} builder={(state) => <AppointmentList state={state} />} />
       </div>
     </main>
   );
@@ -86,11 +84,15 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   const viewModel = useProvidedViewModel(AppointmentViewModel);
   const tabIndex = useViewModel(viewModel, (vm) => vm.tabIndex);
   const navigator = useNavigator();
+  // One detail for a burst of taps, on one card or several.
+  const opening = useSingleFlight();
   // A failed reload, a lost connection included, keeps the bookings of the last reply that came.
   const last = useRef<BookingModel[] | undefined>(undefined);
   if (state.response !== undefined) last.current = state.response.data;
-  // However the detail opened from a card was closed, the list is asked for again.
+  // However the detail opened from a card was closed, the list is asked for again; and once more
+  // when a cancellation is confirmed after its detail has gone.
   useEntryShown(() => void state.fetch());
+  useBookingChanges(() => void state.fetch());
 
   if (state.loading) {
     return (
@@ -118,7 +120,7 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
     );
   }
   const open = (booking: BookingModel): void => {
-    void navigator.pushNamed(RouteNames.appointmentDetail, { booking });
+    void openPageOnce(opening, navigator, () => navigator.pushNamed(RouteNames.appointmentDetail, { booking }));
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { controlNames } from '../../common/widgets/basic/control_names.ts';
 import './activity_indicator.css';
 
 const TICKS = Array.from({ length: 12 }, (_, index) => index);
@@ -7,7 +8,7 @@ const TICKS = Array.from({ length: 12 }, (_, index) => index);
 export function ActivityIndicator({ radius = 20 }: { readonly radius?: number }): ReactNode {
   const size = radius * 2;
   return (
-    <div className="activity-indicator" role="progressbar" aria-busy="true" style={{ width: size, height: size }}>
+    <div className="activity-indicator" role="progressbar" aria-busy="true" aria-label={controlNames().loading} style={{ width: size, height: size }}>
       {TICKS.map((index) => (
         <span
           key={index}

@@ -96,6 +96,19 @@ describe('the cash card list', () => {
     expect(navigator.top()?.args).toMatchObject({ salonId: 1, isOwner: false, hasCoOwners: false, cashCard: { id: 2 } });
   });
 
+  it('opens one detail for a burst of taps on one card or on cards of both sections', async () => {
+    server.on('GET', LIST_PATH, reply(200, { data: [card(1), card(2, { customer: { name: 'Trần Bình', customerAccountId: 777 } })] }));
+    const navigator = await open();
+    const own = within(screen.getByText('MY CASH CARD (1)').parentElement as HTMLElement).getByTestId('cash-card');
+    const shared = within(screen.getByText('CARD CO-OWNER (1)').parentElement as HTMLElement).getByTestId('cash-card');
+    fireEvent.click(own);
+    fireEvent.click(own);
+    fireEvent.click(shared);
+    await settle();
+    expect(navigator.entries().map((entry) => entry.name).filter((name) => name === 'cashCardDetail')).toHaveLength(1);
+    expect(navigator.top()?.args).toMatchObject({ cashCard: { id: 1 } });
+  });
+
   it.each([
     ['a refusal', reply(500, 'FetchError')],
     ['a lost connection', 'lost-connection' as const],

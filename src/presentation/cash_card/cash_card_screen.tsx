@@ -1,8 +1,11 @@
 import { useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel_cashcard.tsx';
+import { EmptyPanelCashCard } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { CashCardApi } from '../../resources/services/cash_card/cash_card.ts';
@@ -14,7 +17,6 @@ import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CashCardViewModel } from './cash_card_viewmodel.ts';
 import { CashCardItem } from './components/cash_card_item.tsx';
-import { RecordsHeader } from './components/records_header.tsx';
 import './cash_card.css';
 
 /** The fixed title of both cash card pages. */
@@ -39,7 +41,7 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="cash-card-screen" data-page="CashCardScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordHeader title={CASH_CARD_TITLE} />
       <Fetch
         request={() => CashCardApi.getAllCashCardBySalon({ salonId })}
         builder={(state) => {
@@ -70,17 +72,21 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
 function CashCardSections({ salonId, cards }: { readonly salonId: number; readonly cards: readonly CashCardModel[] }): ReactNode {
   const viewModel = useProvidedViewModel(CashCardViewModel);
   const navigator = useNavigator();
+  // One detail for a burst of taps, on one card or several.
+  const opening = useSingleFlight();
   const own = viewModel.checkList(cards);
   const coOwned = viewModel.checkList(cards, { hasOwner: false });
   const now = new Date();
   const open = (card: CashCardModel, isCoOwned: boolean): void => {
-    void navigator.pushNamed(RouteNames.cashCardDetail, {
-      salonId,
-      cashCard: card,
-      // The record's flag names the own section; the detail reads its opposite as "co-owned".
-      isOwner: !isCoOwned,
-      hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
-    });
+    void openPageOnce(opening, navigator, () =>
+      navigator.pushNamed(RouteNames.cashCardDetail, {
+        salonId,
+        cashCard: card,
+        // The record's flag names the own section; the detail reads its opposite as "co-owned".
+        isOwner: !isCoOwned,
+        hasCoOwners: (card.cashCardCoOwners ?? []).length > 0,
+      }),
+    );
   };
   const section = (heading: string, list: readonly CashCardModel[], isCoOwned: boolean): ReactNode =>
     list.length === 0 ? null : (

@@ -130,15 +130,29 @@ describe('the cash card tabs', () => {
     expect(JSON.parse(screen.getByTestId('invoice-detail').textContent ?? '')).toEqual({ invoiceId: 201, code: 'HD0001' });
   });
 
-  it('opens the sale invoice from the facts tab, invoice 0 for a card sold without one', async () => {
+  it('opens the sale invoice from the facts tab, and comes back', async () => {
+    server.on('GET', DETAIL_PATH, reply(200, { data: { ...FETCHED, invoice: { id: 305, code: 'HD0305' } } }));
+    const navigator = await open();
+    tab('Thông tin thẻ');
+    const link = screen.getByRole('button', { name: 'Xem hoá đơn' });
+    expect(link).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(link);
+    await settle();
+    expect(JSON.parse(screen.getByTestId('invoice-detail').textContent ?? '')).toEqual({ invoiceId: 305, code: 'HD0305' });
+    act(() => navigator.pop());
+    await settle();
+    expect(navigator.top()?.name).toBe('cashCardDetail');
+  });
+
+  it('leaves the sale-invoice link inactive on a card sold without an invoice', async () => {
     server.on('GET', DETAIL_PATH, reply(200, { data: FETCHED }));
     const navigator = await open();
     tab('Thông tin thẻ');
-    fireEvent.click(screen.getByRole('button', { name: 'Xem hoá đơn' }));
+    const link = screen.getByRole('button', { name: 'Xem hoá đơn' });
+    expect(link).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(link);
     await settle();
-    expect(JSON.parse(screen.getByTestId('invoice-detail').textContent ?? '')).toEqual({ invoiceId: 0 });
-    act(() => navigator.pop());
-    await settle();
+    expect(screen.queryByTestId('invoice-detail')).toBeNull();
     expect(navigator.top()?.name).toBe('cashCardDetail');
   });
 });

@@ -3,7 +3,9 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { cssFontFamily } from '../../common/widgets/font_family.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { CashCardApi, type CashCardCheck } from '../../resources/services/cash_card/cash_card.ts';
@@ -17,14 +19,15 @@ import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
 import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
-import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
 import '../cash_card/cash_card.css';
 import './cash_card_detail.css';
 
 export const OWN_CARD_TEXT = 'Chủ sở hữu';
+/** The three tabs share the one list below them as their panel. */
+const CASH_CARD_TAB_IDS = tabIds('cash-card', { sharedPanel: true });
 
 /** One cash card: its summary, then its recharges, its uses and its facts in three tabs. */
 export function CashCardDetailScreen(): ReactNode {
@@ -40,8 +43,8 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
   const theme = useThemeNotifier().getTheme();
   const routeCard = args.cashCard ?? {};
   const now = new Date();
-  const openInvoice: OpenInvoice = (invoiceId, code) => {
-    void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />);
+  const openInvoiceOf: OpenInvoice = (invoiceId, code) => {
+    void openInvoice(navigator, { invoiceId, code });
   };
   const coOwnerNames = viewModel.getListName(routeCard.cashCardCoOwners ?? []);
   const drawRow = (row: CashCardCheck, index: number): ReactNode => {
@@ -49,35 +52,27 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
       case 'ADD':
         return <RechargeRow key={index} row={row} />;
       case 'INVOICE':
-        return <InvoiceRow key={index} row={row} onOpenInvoice={openInvoice} />;
+        return <InvoiceRow key={index} row={row} onOpenInvoice={openInvoiceOf} />;
       default:
-        return <CardFactsRow key={index} row={row} coOwnerNames={coOwnerNames} now={now} onOpenInvoice={openInvoice} />;
+        return <CardFactsRow key={index} row={row} coOwnerNames={coOwnerNames} now={now} onOpenInvoice={openInvoiceOf} />;
     }
   };
   return (
     <main className="cash-card-detail" data-page="CashCardDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={CASH_CARD_TITLE} sideShare={1 / 5} />
+      <RecordHeader title={CASH_CARD_TITLE} />
       <CashCardSummary card={routeCard} isOwner={args.isOwner} now={now} />
-      <div className="cash-tabs" role="tablist">
-        {CASH_CARD_TABS.map((label, index) => {
-          const active = index === selected;
-          const color = theme.getColor(active ? ThemeColor.secondColor : ThemeColor.darkest).toCss();
-          return (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={active}
-              className={`cash-tabs__tab${active ? ' cash-tabs__tab--active' : ''}`}
-              style={{ color, borderBottomColor: active ? color : 'transparent' }}
-              onClick={() => viewModel.changeTabBar(index)}
-            >
-              {label}
-            </button>
-          );
-        })}
-      </div>
-      <div className="cash-card-detail__body" role="tabpanel" aria-label={CASH_CARD_TABS[selected]}>
+      <TabStrip
+        tabs={CASH_CARD_TABS.map((label, index) => ({ key: String(index), label }))}
+        selected={selected}
+        onSelect={(index) => viewModel.changeTabBar(index)}
+        ids={CASH_CARD_TAB_IDS}
+        selectedColor={theme.getColor(ThemeColor.secondColor).toCss()}
+        plainColor={theme.getColor(ThemeColor.darkest).toCss()}
+        className="cash-tabs"
+        tabClassName="cash-tabs__tab"
+        selectedTabClassName="cash-tabs__tab--active"
+      />
+      <div className="cash-card-detail__body" {...tabPanelProps(CASH_CARD_TAB_IDS, String(selected))}>
         <Fetch
           request={() => CashCardApi.getCashCardHistoryById({ cashCardId: routeCard.id })}
           builder={(state) => {

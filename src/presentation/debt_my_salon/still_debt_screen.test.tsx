@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
 import { openRoute } from '../cash_card/test_support/open_route.tsx';
-import { isAtEnd, StillDebtScreen } from './still_debt_screen.tsx';
+import { StillDebtScreen } from './still_debt_screen.tsx';
 
 const page = (n: number): string => `CustomerDebts?salonId=1&page=${n}`;
 const TOTALS = 'CustomerDebts?salonId=1';
@@ -35,16 +35,6 @@ async function open() {
 
 const cards = (): HTMLElement[] => screen.queryAllByTestId('debt-group');
 
-describe('isAtEnd', () => {
-  it.each([
-    ['at the largest position', 400, true],
-    ['a fraction under it, where the browser rounded the height', 399.6, true],
-    ['two pixels short', 398, false],
-  ])('%s: %s', (_case, scrollTop, atEnd) => {
-    expect(isAtEnd({ scrollTop, scrollHeight: 1000, clientHeight: 600 })).toBe(atEnd);
-  });
-});
-
 describe('the debt page', () => {
   it('pages to an empty page, one request at a time, then asks nothing more; the totals are asked once', async () => {
     server.on('GET', page(1), reply(200, groupsPage([{ key: 'HD1', value: [debt(1, 1)] }, { key: 'HD2', value: [debt(2, 2)] }, { key: 'HD3', value: [debt(3, 3)] }])));
@@ -61,22 +51,52 @@ describe('the debt page', () => {
     expect(screen.getByTestId('totalPaid')).toHaveTextContent('Total pay off480,000 đ');
   });
 
-  it('asks for a failed page again at the next end of the list', async () => {
-    server.on('GET', page(1), reply(200, groupsPage([{ key: 'HD1', value: [debt(1, 1)] }])));
+  const list = (): HTMLElement => screen.getByTestId('debt-list');
+  /** Gives the list a size, as jsdom lays nothing out. */
+  const sizeList = (scrollHeight: number, clientHeight: number, scrollTop = 0): void => {
+    Object.defineProperty(list(), 'scrollHeight', { configurable: true, value: scrollHeight });
+    Object.defineProperty(list(), 'clientHeight', { configurable: true, value: clientHeight });
+    list().scrollTop = scrollTop;
+  };
+  it.each<[string, () => void]>([
+    ['a scroll to the end of a list that scrolls', () => (sizeList(2000, 600, 1400), fireEvent.scroll(list()))],
+    ['a wheel at the end of a list too short to scroll', () => (sizeList(300, 600), fireEvent.wheel(list(), { deltaY: 40 }))],
+    [
+      'a mouse drag upwards on a list too short to scroll',
+      () => {
+        sizeList(300, 600);
+        fireEvent.pointerDown(list(), { pointerType: 'mouse', clientY: 300 });
+        fireEvent.pointerMove(list(), { pointerType: 'mouse', clientY: 240 });
+        fireEvent.pointerUp(list(), { pointerType: 'mouse', clientY: 240 });
+      },
+    ],
+    [
+      'a touch pull upwards on a list too short to scroll',
+      () => {
+        sizeList(300, 600);
+        fireEvent.touchStart(list(), { touches: [{ clientY: 300 }] });
+        fireEvent.touchMove(list(), { touches: [{ clientY: 240 }] });
+        fireEvent.touchEnd(list(), { touches: [] });
+      },
+    ],
+  ])('asks for a failed page again at the next end of the list: %s', async (_case, reachEnd) => {
+    server.on('GET', page(1), reply(200, groupsPage([{ key: 'HD1', value: [debt(1, 1)] }, { key: 'HD2', value: [debt(2, 2)] }])));
     server.on('GET', page(2), reply(500, 'boom'));
     await open();
     await settle();
     await settle();
     // Not asked again by itself, even though the short list is still at its end.
     expect(server.sent('GET', page(2))).toHaveLength(1);
-    server.on('GET', page(2), reply(200, groupsPage([{ key: 'HD2', value: [debt(2, 2)] }])));
+    server.on('GET', page(2), reply(200, groupsPage([{ key: 'HD3', value: [debt(3, 3)] }])));
     server.on('GET', page(3), reply(200, groupsPage([])));
-    fireEvent.scroll(screen.getByTestId('debt-list'));
+    reachEnd();
     await settle();
     await settle();
-    expect(cards()).toHaveLength(2);
+    expect(cards().map((card) => card.querySelector('.debt-card__key')?.textContent)).toEqual(['HD1', 'HD2', 'HD3']);
     expect(server.sent('GET', page(2))).toHaveLength(2);
     expect(server.sent('GET', page(3))).toHaveLength(1);
+    // The totals were asked once, with the list.
+    expect(server.sent('GET', TOTALS)).toHaveLength(1);
   });
 
   it.each([

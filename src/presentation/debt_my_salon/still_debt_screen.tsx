@@ -1,34 +1,29 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Argb, ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
-import { EmptyPicture } from '../../common/widgets/loading/empty_panel.tsx';
+import { EmptyState } from '../../common/widgets/loading/empty_state.tsx';
+import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { isScrolledToEnd } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import { ItemDebtNotices } from './components/item_debt_notices.tsx';
 import { ItemTotalDebtWidget } from './components/item_total_debt_widget.tsx';
 import { StillViewModel } from './still_viewmodel.ts';
 import './still_debt.css';
 
 /** The name the list's fetch is re-run by when the list reaches its end. */
-export const FETCH_LIST_DEBT = 'fetchListDebt';
+export const FETCH_LIST_DEBT = fetchName<GetDebtParam>('fetchListDebt');
 
 const BOUNCE_COLOR = new Argb(0xff681314);
-
-/**
- * True at the end of the list. Browsers round the heights to whole pixels while the position
- * may be fractional, so the end is within one pixel of the largest position.
- */
-export function isAtEnd(element: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
-  return element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
-}
 
 /** What the customer owes at one salon: the totals and the debts, paged as the list scrolls. */
 export function StillDebtScreen(): ReactNode {
@@ -52,19 +47,21 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
       throw failure;
     }
   };
+  const entry = useNavigatorEntry();
   const listRef = useRef<HTMLDivElement>(null);
   const askAtEnd = useCallback((): void => {
     const list = listRef.current;
-    if (list === null || !isAtEnd(list)) return;
+    if (list === null || !isScrolledToEnd(list)) return;
     const page = viewModel.takeNextPage();
     if (page === undefined) return;
-    const controller = Fetch.getController<GetDebtParam>(FETCH_LIST_DEBT);
+    const controller = Fetch.getController(FETCH_LIST_DEBT, entry);
     if (controller === undefined) viewModel.pageFailed(page);
     else controller.fetch({ salonId, page });
-  }, [salonId, viewModel]);
+  }, [salonId, viewModel, entry]);
   const { groups, firstLoad, loadingPage } = viewModel;
   // A list too short to scroll is at its end already: without this, its next pages would never be
-  // asked for. Only an arrival asks again; after a failure, the customer's next scroll does.
+  // asked for. Only an arrival asks again; after a failure, the customer's next scroll does, or on
+  // a list too short to scroll a wheel, drag or pull at its end.
   useEffect(() => askAtEnd(), [askAtEnd, groups.length]);
   let body: ReactNode;
   if (loadingPage && firstLoad) {
@@ -76,17 +73,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
       </div>
     );
   } else if (groups.length === 0) {
-    body = (
-      <div className="debt-screen__empty" style={{ backgroundColor: '#F2F2F2' }}>
-        <EmptyPicture height={100} />
-        <p className="debt-screen__empty-title" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
-          {S.current.noDebt}
-        </p>
-        <p className="debt-screen__empty-text" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
-          {S.current.currentlyYouHaveNoDebt}
-        </p>
-      </div>
-    );
+    body = <EmptyState title={S.current.noDebt} text={S.current.currentlyYouHaveNoDebt} textColor={ThemeColor.secondary} background="#F2F2F2" className="debt-screen__empty" />;
   } else {
     body = (
       <>
@@ -102,11 +89,11 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
           )}
         />
         <div className="debt-screen__list-box">
-          <div className="debt-screen__list" data-testid="debt-list" ref={listRef} onScroll={askAtEnd}>
+          <PullToRefresh scrollRef={listRef} onEndReached={askAtEnd} className="debt-screen__list" listProps={{ 'data-testid': 'debt-list' }}>
             {groups.map((group, index) => (
               <ItemDebtNotices key={index} group={group} onToggle={() => viewModel.toggle(group)} />
             ))}
-          </div>
+          </PullToRefresh>
           {loadingPage ? (
             <div className="debt-screen__more" aria-hidden>
               <ThreeBounceLoading color={BOUNCE_COLOR} size={30} durationMs={1400} />
@@ -118,7 +105,7 @@ function StillDebtBody({ salonId }: { readonly salonId: number }): ReactNode {
   }
   return (
     <main className="debt-screen" data-page="StillDebtScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={S.current.storeManagerDebt} sideShare={1 / 4} />
+      <RecordHeader title={S.current.storeManagerDebt} sideShare={1 / 4} />
       {/* Draws nothing itself: the page follows the view model, which the request feeds. */}
       <Fetch name={FETCH_LIST_DEBT} params={{ salonId, page: 1 }} request={request} builder={() => null} />
       {body}

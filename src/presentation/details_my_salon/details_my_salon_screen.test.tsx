@@ -47,6 +47,24 @@ async function tap(element: HTMLElement, navigator: RootNavigator): Promise<{ na
   return pushed;
 }
 
+/** Every way off the salon page, with the route and the record it pushes. */
+function exits(): [HTMLElement, string, unknown][] {
+  return [
+    [figure('Reward Point'), 'loyalty', { salonId: 4, point: 1234567 }],
+    [figure('Client card'), 'cashCard', { salonId: 4 }],
+    [figure('Debt'), '/debt_my_salon', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^Service$/ }), 'service', { salonId: 4 }],
+    [screen.getByRole('button', { name: 'Package promotion' }), '/servicePack', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^Product$/ }), '/product', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^Purchased product/ }), 'productUseHistoryInvoice', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^Package bought/ }), '/packages_my_salon', { salonId: 4 }],
+    [screen.getByRole('button', { name: 'Rating Service' }), 'rating', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^Image/ }), 'imageUser', { salonId: 4, photoCount: 3 }],
+    [screen.getByRole('button', { name: 'Order history' }), 'historyInvoice', { salonId: 4 }],
+    [screen.getByRole('button', { name: /^My Voucher/ }), 'myVoucher', { salonId: 4 }],
+  ];
+}
+
 beforeEach(async () => {
   await start(SUMMARY);
 });
@@ -70,26 +88,33 @@ describe('the salon page', () => {
 
   it('opens every figure, tile, menu row and the voucher pill by its route with the salon id', async () => {
     const navigator = await open();
-    const exits: [HTMLElement, string, unknown][] = [
-      [figure('Reward Point'), 'loyalty', { salonId: 4, point: 1234567 }],
-      [figure('Client card'), 'cashCard', { salonId: 4 }],
-      [figure('Debt'), '/debt_my_salon', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^Service$/ }), 'service', { salonId: 4 }],
-      [screen.getByRole('button', { name: 'Package promotion' }), '/servicePack', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^Product$/ }), '/product', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^Purchased product/ }), 'productUseHistoryInvoice', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^Package bought/ }), '/packages_my_salon', { salonId: 4 }],
-      [screen.getByRole('button', { name: 'Rating Service' }), 'rating', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^Image/ }), 'imageUser', { salonId: 4, photoCount: 3 }],
-      [screen.getByRole('button', { name: 'Order history' }), 'historyInvoice', { salonId: 4 }],
-      [screen.getByRole('button', { name: /^My Voucher/ }), 'myVoucher', { salonId: 4 }],
-    ];
-    for (const [element, name, args] of exits) {
+    for (const [element, name, args] of exits()) {
       expect(await tap(element, navigator)).toEqual({ name, args });
     }
     // Coming back reloads nothing.
     expect(server.sent('GET', SUMMARY_PATH)).toHaveLength(1);
   });
+
+  it('opens one page for a burst of three taps on an exit of each kind, or on two exits at once', async () => {
+    const navigator = await open();
+    const names = () => navigator.entries().map((entry) => entry.name);
+    // A figure, a tile and a menu row share the panel's one guard; the voucher pill has its own.
+    const kinds = new Set(['/debt_my_salon', 'service', 'historyInvoice', 'myVoucher']);
+    for (const [element, name] of exits().filter(([, route]) => kinds.has(route))) {
+      fireEvent.click(element);
+      fireEvent.click(element);
+      fireEvent.click(element);
+      await settle();
+      expect(names()).toEqual(['home_sceen', name]);
+      act(() => navigator.pop());
+      await settle();
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Rating Service' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Order history' }));
+    await settle();
+    expect(names()).toEqual(['home_sceen', 'rating']);
+  });
+
 
   it.each([
     ['a summary without figures', reply(200, { data: { customer: {} } })],

@@ -1,4 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
@@ -30,6 +32,8 @@ export function DetailsMySalonScreen({ salonId }: DetailsMySalonScreenProps = {}
 
 function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNode {
   const navigator = useNavigator();
+  // The vouchers open once for a burst of taps.
+  const openingVouchers = useSingleFlight();
   const theme = useThemeNotifier().getTheme();
   const scrollRef = useRef<HTMLDivElement>(null);
   const [bodyVisible, setBodyVisible] = useState(true);
@@ -58,7 +62,7 @@ function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNod
             setShape({ clipCurve: CLIP_CURVE_AT_REST, headerOffset: HEADER_OFFSET_AT_REST });
             setBodyVisible(true);
           }}
-          onVoucher={() => void navigator.pushNamed(RouteNames.myVoucher, { salonId })}
+          onVoucher={() => void openPageOnce(openingVouchers, navigator, () => navigator.pushNamed(RouteNames.myVoucher, { salonId }))}
           salonId={salonId}
         />
       </div>

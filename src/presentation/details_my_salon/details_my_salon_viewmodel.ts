@@ -1,3 +1,4 @@
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { Session } from '../../common/services/session.ts';
 import type { ScoreAccountModel } from '../../resources/model/account/score_account_model.ts';
 import { ScoreAccountApi, type ScoreAccountApiParam } from '../../resources/services/account/score_account.ts';
@@ -32,7 +33,9 @@ export class DetailsMySalonViewModel extends BaseViewModel {
     let loaded: ScoreAccountModel;
     try {
       loaded = await this.loadScore({ salonId });
-    } catch {
+    } catch (error) {
+      // Nothing to show for an expected failure; a fault (a reply of another shape) is reported.
+      requestFailureOf(error);
       return;
     }
     this.scoreAccount = loaded;

@@ -6,23 +6,24 @@ import { showBottomSheetSingle } from '../../common/widgets/bottom_sheet/show_bo
 import { showCustomDateRangePicker } from '../../common/widgets/calendar/show_custom_date_range_picker.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
 import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { HistoryInvoiceViewModel } from './history_invoice_viewmodel.ts';
 import { rangeText, requestDays, type InvoiceDayRange } from './invoice_day_range.ts';
 import { ALL_TYPES_KEY, invoiceTypeLabels, invoiceTypeOf } from './invoice_type_filter.ts';
 import './history_invoice.css';
 
-export const FETCH_HISTORY_INVOICE = 'fetchHistoryInvoice';
+export const FETCH_HISTORY_INVOICE = fetchName<InvoiceApiParam>('fetchHistoryInvoice');
 
 /** The customer's invoices at a salon, by order type and by a range of whole days. */
 export function HistoryInvoiceScreen(): ReactNode {
@@ -38,6 +39,7 @@ function paramsOf(salonId: number, key: number, range: InvoiceDayRange): Invoice
 
 function HistoryInvoiceBody(): ReactNode {
   const navigator = useNavigator();
+  const entry = useNavigatorEntry();
   const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
@@ -49,7 +51,7 @@ function HistoryInvoiceBody(): ReactNode {
 
   const refetch = (key: number, next: InvoiceDayRange): void => {
     if (salonId === undefined) return;
-    Fetch.getController<InvoiceApiParam>(FETCH_HISTORY_INVOICE)?.fetch(paramsOf(salonId, key, next));
+    Fetch.getController(FETCH_HISTORY_INVOICE, entry)?.fetch(paramsOf(salonId, key, next));
   };
 
   const chooseType = (): void => {
@@ -88,7 +90,7 @@ function HistoryInvoiceBody(): ReactNode {
 
   return (
     <main className="history-invoice" data-page="HistoryInvoiceScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader title={S.current.storeManagerOrderHistory} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.storeManagerOrderHistory} />
       <div className="history-invoice__scroll">
         <div className="history-invoice__filters">
           <FilterBox caption={S.current.historyTypeOfOrder} value={labels.get(selectedKey) ?? ''} testId="type-filter" onTap={chooseType} />
@@ -102,7 +104,7 @@ function HistoryInvoiceBody(): ReactNode {
           <Fetch
             name={FETCH_HISTORY_INVOICE}
             params={firstParams}
-            request={(params) => InvoiceApi.getAllInvoiceBySalon(params ?? firstParams)}
+            request={(params) => InvoiceApi.getAllInvoiceBySalon(params)}
             builder={(state) => {
               if (state.loading) return Array.from({ length: 6 }, (_, index) => <LoadingShimmerCustom key={index} ratio={5} />);
               const invoices = state.response ?? [];
@@ -153,7 +155,7 @@ function InvoiceItem({ invoice }: { readonly invoice: InvoiceModel }): ReactNode
       className="history-invoice__item"
       data-testid="invoice-item"
       aria-disabled={id === undefined ? 'true' : undefined}
-      onClick={id === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(id, invoice.code))}
+      onClick={id === undefined ? undefined : () => void openInvoice(navigator, { invoiceId: id, code: invoice.code })}
     >
       <CircleDollarSign aria-hidden="true" size={32} color={color(ThemeColor.secondColor)} className="history-invoice__icon" />
       <span className="history-invoice__item-text">

@@ -2,12 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { ImageUserDetailViewModel } from './image_user_detail_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
 import { photoBar } from './photo_bar.ts';
@@ -26,7 +25,6 @@ export function ImageUserDetailScreen({ photos, photo }: ImageUserDetailScreenPr
 }
 
 function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserModel[] }): ReactNode {
-  const navigator = useNavigator();
   const viewModel = useProvidedViewModel(ImageUserDetailViewModel);
   const current = useViewModel(viewModel, (vm) => vm.imageCurrent);
   const theme = useThemeNotifier().getTheme();
@@ -34,9 +32,9 @@ function ImageUserDetailBody({ photos }: { readonly photos: readonly ImageUserMo
   const bar = current === undefined ? undefined : photoBar(current);
   return (
     <main className="photo-viewer" data-page="ImageUserDetailScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader
+      <RecordHeader
         title={current === undefined ? '' : AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(current.created)}
-        onBack={() => navigator.pop()}
+        titleWeight={600}
       />
       <div className="photo-viewer__body">
         <div className="photo-viewer__large" data-testid="photo-large">

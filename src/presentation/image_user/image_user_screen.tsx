@@ -1,20 +1,21 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ImageUserModel } from '../../resources/model/image/image_user_model.ts';
 import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { photoViewerPage } from './image_user_detail_page.tsx';
 import { ImageUserViewModel } from './image_user_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
@@ -26,24 +27,26 @@ export function ImageUserScreen(): ReactNode {
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<ImageUserBody />} />;
 }
 
+/** The photos' fetch; its name belongs to the page's own entry. */
+const PHOTOS = fetchName<undefined>('imageUserPhotos');
+
 function ImageUserBody(): ReactNode {
-  const navigator = useNavigator();
   const args = useRouteArgs<ImageMySalonArguments>();
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.
-  const fetchName = `imageUserPhotos${useId()}`;
-  useEntryShown(() => Fetch.getController(fetchName)?.fetch());
+  const entry = useNavigatorEntry();
+  useEntryShown(() => Fetch.getController(PHOTOS, entry)?.fetch());
   return (
     <main className="image-user" data-page="ImageUserScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       {/* The caller's figure, not the number of photos loaded. */}
-      <RecordPageHeader title={S.current.imageUser(args?.photoCount ?? 0)} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.imageUser(args?.photoCount ?? 0)} />
       <div className="image-user__scroll">
         {salonId === undefined ? (
           <EmptyPanel />
         ) : (
           <Fetch
-            name={fetchName}
+            name={PHOTOS}
             request={() => ImageUserApi.getImageUserBySalon({ salonId })}
             builder={(state) => {
               if (state.loading) {
@@ -98,7 +101,7 @@ function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly
           className="image-user__code"
           aria-disabled={invoiceId === undefined ? 'true' : undefined}
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
-          onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, code))}
+          onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code })}
         >
           {`#${code}`}
         </button>

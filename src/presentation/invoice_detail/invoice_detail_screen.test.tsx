@@ -3,8 +3,8 @@ import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { InvoiceDetailScreen } from './invoice_detail_screen.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { invoiceDetailPage } from './invoice_detail_page.tsx';
 
 const INVOICE_PATH = 'Invoices/202';
 const STAFF_PATH = 'Staffs?allowBookingRequest=true&salonId=1';
@@ -50,7 +50,7 @@ beforeEach(async () => {
 
 async function openInvoice(code?: string): Promise<RootNavigator> {
   const navigator = await openPage('opener', () => <div>opener</div>);
-  void navigator.pushPage(() => invoiceDetailPage(202, code), { name: 'invoice' });
+  void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={202} code={code} />, { name: 'invoice' });
   for (let round = 0; round < 4; round += 1) await settle();
   return navigator;
 }

@@ -4,19 +4,20 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.ts';
-import { InvoiceApi } from '../../resources/services/invoice/invoice_api.ts';
+import { InvoiceApi, type InvoiceApiParam } from '../../resources/services/invoice/invoice_api.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { StaffApi } from '../../resources/services/staff/staff.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { getNameCustomer } from '../../utils/base/customer_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from './components/record_page_header.tsx';
 import { InvoiceDetailViewModel } from './invoice_detail_viewmodel.ts';
 import { invoiceTotals, isInvoiceRated, lineQuantity, seatText, shownLines, shownPayments } from './invoice_figures.ts';
 import './invoice_detail.css';
@@ -48,21 +49,20 @@ function money(value: number | undefined): string {
 }
 
 function InvoiceDetailBody({ invoiceId, code }: InvoiceDetailScreenProps): ReactNode {
-  const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   // A page pushed twice keeps its own fetch names.
   const instance = useId();
   return (
     <main className="invoice-detail" data-page="InvoiceDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordPageHeader title={S.current.invoiceCode(code ?? S.current.unPaid)} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.invoiceCode(code ?? S.current.unPaid)} />
       <div className="invoice-detail__scroll">
         {invoiceId === undefined ? (
           <EmptyPanel />
         ) : (
           <Fetch
-            name={`fetchInvoiceById${instance}`}
+            name={fetchName<InvoiceApiParam>(`fetchInvoiceById${instance}`)}
             params={{ invoiceId }}
-            request={(params) => InvoiceApi.getInvoiceById(params ?? { invoiceId })}
+            request={(params) => InvoiceApi.getInvoiceById(params)}
             builder={(state) => {
               if (state.response !== undefined) return <InvoiceWithStaff invoice={state.response} fetchSuffix={instance} />;
               // The invoice could not be read: nothing to show but the way back.
@@ -196,9 +196,9 @@ function RatingArea({
   const theme = useThemeNotifier().getTheme();
   return (
     <Fetch
-      name={`fetchRatingById${fetchSuffix}`}
+      name={fetchName<InvoiceApiParam>(`fetchRatingById${fetchSuffix}`)}
       params={{ invoiceId }}
-      request={(params) => RatingApi.getRatingByInvoice(params ?? { invoiceId })}
+      request={(params) => RatingApi.getRatingByInvoice(params)}
       builder={(state) => {
         if (state.loading) return <CentredLoading />;
         if (state.response === undefined) return null;

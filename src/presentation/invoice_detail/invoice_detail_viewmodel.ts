@@ -3,14 +3,13 @@ import type { InvoiceModel } from '../../resources/model/invoice/invoice_model.t
 import type { StaffModel } from '../../resources/model/staff/staff_model.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { ratingFormPage } from '../rating_detail/rating_form_page.tsx';
+import { openRatingForm } from '../rating_detail/open_rating_form.ts';
 import { invoiceAmount } from './invoice_figures.ts';
 import { staffName, staffNames } from './staff_names.ts';
 
 /** The invoice page: the salon's staff, to name who worked on each line, and the way to the rating form. */
 export class InvoiceDetailViewModel extends BaseViewModel {
   private staffList: readonly StaffModel[] = [];
-  private ratingOpen = false;
 
   constructor(private readonly navigator: RootNavigator) {
     super();
@@ -37,18 +36,11 @@ export class InvoiceDetailViewModel extends BaseViewModel {
     return staffName(this.staffList, saleStaffId, serviceStaffId);
   }
 
-  /**
-   * Opens the rating form and, once it is closed, runs `reload`. A second tap while the form is
-   * being opened or is open does nothing.
-   */
+  /** Opens the rating form and, once it is closed, runs `reload`. A burst of taps opens one form. */
   async rateInvoice(invoiceId: number, code: string | undefined, reload: () => void): Promise<void> {
-    if (this.ratingOpen) return;
-    this.ratingOpen = true;
-    try {
-      await this.navigator.pushPage(() => ratingFormPage(invoiceId, code));
-    } finally {
-      this.ratingOpen = false;
-    }
+    const closed = openRatingForm(this.navigator, { invoiceId, code });
+    if (closed === undefined) return;
+    await closed;
     if (!this.disposed) reload();
   }
 }

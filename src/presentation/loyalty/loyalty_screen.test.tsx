@@ -142,6 +142,22 @@ describe('the earning-rules sheet', () => {
     expect(shownMoves()).toHaveLength(7);
   });
 
+  it('takes the focus, closes on Escape without showing the whole history, and gives the focus back', async () => {
+    server.on('GET', PATH, reply(200, loyalty()));
+    await open();
+    const help = screen.getByRole('button', { name: 'What are the charges?' });
+    act(() => help.focus());
+    fireEvent.click(help);
+    await settle();
+    const sheet = screen.getByRole('dialog', { name: 'What are the charges?' });
+    expect(sheet.contains(document.activeElement)).toBe(true);
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(shownMoves()).toHaveLength(5);
+    expect(document.activeElement).toBe(help);
+  });
+
   it('does not open for a reply without rules', async () => {
     server.on('GET', PATH, reply(200, loyalty({ loyaltySetting: null })));
     await open();

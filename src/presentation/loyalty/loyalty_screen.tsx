@@ -3,8 +3,9 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { ModalSheetFrame } from '../../common/widgets/bottom_sheet/modal_sheet_frame.tsx';
-import { EmptyPanelLoyalty } from '../../common/widgets/loading/empty_panel_loyatly.tsx';
+import { EmptyPanelLoyalty } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { LoyaltyHistoryModel } from '../../resources/model/loyalty/loyalty_history_model.ts';
 import type { LoyaltyModel } from '../../resources/model/loyalty/loyalty_model.ts';
@@ -18,8 +19,7 @@ import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_c
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
-import { InvoiceDetailScreen } from '../invoice_detail/invoice_detail_screen.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { BottomSheetLoyalty } from './components/bottom_sheet_loyalty.tsx';
 import { FIRST_MOVEMENTS, LoyaltyViewModel } from './loyalty_viewmodel.ts';
 import './loyalty.css';
@@ -75,7 +75,7 @@ function LoyaltyBody({ salonId, points }: { readonly salonId: number; readonly p
   );
   return (
     <main className="loyalty-screen" data-page="LoyaltyScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={S.current.loyalty} sideShare={1 / 5} trailing={help} />
+      <RecordHeader title={S.current.loyalty} trailing={help} />
       <div className="loyalty-screen__scroll">
         <Fetch
           request={() => LoyaltyHistoryApi.getLoyaltyHistoryBySalon({ salonId })}
@@ -157,7 +157,7 @@ function LoyaltyMove({ move, seeAll }: { readonly move: LoyaltyHistoryModel; rea
           type="button"
           className="loyalty-move__title loyalty-move__link"
           style={{ color: dark }}
-          onClick={() => void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={invoiceId} code={code} />)}
+          onClick={() => void openInvoice(navigator, { invoiceId, code })}
         >
           {shown.title}
         </button>

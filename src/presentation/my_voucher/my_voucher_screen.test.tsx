@@ -72,10 +72,11 @@ describe('the voucher tabs', () => {
   it('registers a fetch name of its own for each tab', async () => {
     server.on('GET', AVAILABLE, reply(200, page(promotion(1))));
     server.on('GET', EXPIRED, reply(200, page()));
-    await open();
+    const navigator = await open();
     fireEvent.click(screen.getByRole('tab', { name: 'Expired' }));
     await settle();
-    expect([Fetch.getController(voucherFetchName('AVAILABLE')), Fetch.getController(voucherFetchName('EXPIRED'))]).not.toContain(undefined);
+    const entry = navigator.top();
+    expect([Fetch.getController(voucherFetchName('AVAILABLE'), entry), Fetch.getController(voucherFetchName('EXPIRED'), entry)]).not.toContain(undefined);
     expect(voucherFetchName('AVAILABLE')).not.toBe(voucherFetchName('EXPIRED'));
   });
 
@@ -134,6 +135,18 @@ describe('the voucher tabs', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Use now' }));
     expect(navigator.top()?.name).toBe('/addAppointment');
     expect(navigator.top()?.args).toMatchObject({ voucherId: 5, salonId: 7, voucher: { id: 5, service: { name: 'Massage mặt' } } });
+  });
+
+  it('opens one booking form for a burst of taps on Use now, on one ticket or two', async () => {
+    server.on('GET', 'Promotions?salonId=&type=AVAILABLE', reply(200, page(promotion(5, { salonId: 7 }), promotion(6, { salonId: 7 }))));
+    const navigator = await open({});
+    const [first, second] = screen.getAllByRole('button', { name: 'Use now' }) as [HTMLElement, HTMLElement];
+    fireEvent.click(first);
+    fireEvent.click(first);
+    fireEvent.click(second);
+    await settle();
+    expect(navigator.entries().map((entry) => entry.name).filter((name) => name === '/addAppointment')).toHaveLength(1);
+    expect(navigator.top()?.args).toMatchObject({ voucherId: 5 });
   });
 
   it.each([

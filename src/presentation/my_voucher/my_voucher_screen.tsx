@@ -1,15 +1,17 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { VouchersArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { RecordsHeader } from '../cash_card/components/records_header.tsx';
 import type { VoucherListType } from './components/ticket_voucher.tsx';
 import { VoucherScreen } from './voucher_screen.tsx';
 import './my_voucher.css';
 
 const TABS: readonly VoucherListType[] = ['AVAILABLE', 'EXPIRED'];
+const VOUCHER_TAB_IDS = tabIds('voucher');
 
 function tabLabel(type: VoucherListType): string {
   return type === 'AVAILABLE' ? S.current.voucherAvailable : S.current.purServicesPackageExpired;
@@ -46,37 +48,25 @@ export function MyVoucherScreen(): ReactNode {
   const dark = theme.getColor(ThemeColor.dark).toCss();
   return (
     <main className="my-voucher" data-page="MyVoucherScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordsHeader title={S.current.voucher} sideShare={1 / 5} />
-      <div className="my-voucher__tabs" role="tablist">
-        {TABS.map((type, index) => {
-          const active = index === selected;
-          return (
-            <button
-              key={type}
-              type="button"
-              role="tab"
-              id={`voucher-tab-${type}`}
-              aria-selected={active}
-              aria-controls={`voucher-page-${type}`}
-              className="my-voucher__tab"
-              style={{ color: active ? brand : dark, borderBottomColor: active ? brand : 'transparent' }}
-              onClick={() => tap(index)}
-            >
-              {tabLabel(type)}
-            </button>
-          );
-        })}
-      </div>
+      <RecordHeader title={S.current.voucher} />
+      <TabStrip
+        tabs={TABS.map((type) => ({ key: type, label: tabLabel(type) }))}
+        selected={selected}
+        onSelect={tap}
+        ids={VOUCHER_TAB_IDS}
+        selectedColor={brand}
+        plainColor={dark}
+        className="my-voucher__tabs"
+        tabClassName="my-voucher__tab"
+      />
       <div className="my-voucher__pages" ref={pagesRef} onScroll={swiped}>
         {TABS.map((type, index) => (
           <div
             key={type}
-            id={`voucher-page-${type}`}
+            {...tabPanelProps(VOUCHER_TAB_IDS, type)}
             className="my-voucher__page"
-            role="tabpanel"
             // Reachable by keyboard even when its tickets offer no button.
             tabIndex={0}
-            aria-labelledby={`voucher-tab-${type}`}
             // The other tab stays mounted with its list, out of reach of focus and screen readers.
             inert={index !== selected}
             data-voucher-tab={type}

@@ -152,6 +152,58 @@ describe('the notification list', () => {
     expect(screen.getByRole('tab', { name: 'Promotion' })).toHaveAttribute('aria-selected', 'true');
   });
 
+  it('pages the new kind while a next page of the old one is still on its way', async () => {
+    let releaseOld: (() => void) | undefined;
+    server.on('GET', listPath(), notificationPage([BOOKING], 3)).on(
+      'GET',
+      listPath('', 2),
+      () => new Promise((resolve) => (releaseOld = () => resolve(notificationPage([makeNotificationJson({ id: 409 })], 3, 2)))),
+    );
+    server.on('GET', listPath('INVOICE'), notificationPage([READ_INVOICE], 2));
+    server.on('GET', listPath('INVOICE', 2), notificationPage([{ ...READ_INVOICE, id: 410 }], 2, 2));
+    await openNotifyTab();
+    scrollToEnd();
+    await settle();
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Invoices' }));
+    await elapse(500);
+    // The old kind's page no longer holds the indicator nor the one next-page slot.
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    scrollToEnd();
+    await settle();
+    expect(server.sent('GET', listPath('INVOICE', 2))).toHaveLength(1);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    releaseOld?.();
+    await settle();
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('keeps the indicator of the new kind’s page up when the old kind’s page answers first', async () => {
+    let releaseOld: (() => void) | undefined;
+    let releaseNew: (() => void) | undefined;
+    server.on('GET', listPath(), notificationPage([BOOKING], 3));
+    server.on('GET', listPath('', 2), () => new Promise((resolve) => (releaseOld = () => resolve(notificationPage([], 3, 2)))));
+    server.on('GET', listPath('INVOICE'), notificationPage([READ_INVOICE], 2));
+    server.on('GET', listPath('INVOICE', 2), () => new Promise((resolve) => (releaseNew = () => resolve(notificationPage([], 2, 2)))));
+    await openNotifyTab();
+    scrollToEnd();
+    fireEvent.click(screen.getByRole('tab', { name: 'Invoices' }));
+    await elapse(500);
+    scrollToEnd();
+    await settle();
+    releaseOld?.();
+    await settle();
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    scrollToEnd();
+    await settle();
+    expect(server.sent('GET', listPath('INVOICE', 2))).toHaveLength(1);
+    releaseNew?.();
+    await settle();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
   it('keeps the placeholders after a failed first page', async () => {
     server.on('GET', listPath(), reply(500, 'boom'));
     await openNotifyTab();
@@ -172,6 +224,24 @@ describe('the notification list', () => {
     await elapse(500);
     expect(server.sent('GET', listPath())).toHaveLength(2);
     expect(cards().map((card) => card.getAttribute('data-read'))).toEqual(['true']);
+  });
+
+  it('marks all read once for a burst of taps, and again for a tap after the reply', async () => {
+    let release: (() => void) | undefined;
+    server.on('GET', listPath(), notificationPage([BOOKING]));
+    server.on('PUT', 'Notifications/MarkAsReadAll?salonId=1', () => new Promise((resolve) => (release = () => resolve(reply(200, {})))));
+    await openNotifyTab();
+    const control = screen.getByRole('button', { name: 'Mark all as read' });
+    fireEvent.click(control);
+    fireEvent.click(control);
+    fireEvent.click(control);
+    await settle();
+    expect(server.sent('PUT', 'Notifications/MarkAsReadAll?salonId=1')).toHaveLength(1);
+    release?.();
+    await elapse(500);
+    fireEvent.click(screen.getByRole('button', { name: 'Mark all as read' }));
+    await settle();
+    expect(server.sent('PUT', 'Notifications/MarkAsReadAll?salonId=1')).toHaveLength(2);
   });
 
   it('changes nothing when marking all read fails', async () => {

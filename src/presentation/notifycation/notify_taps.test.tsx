@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle } from '../account/test_support/page_harness.tsx';
+import { openPage, settle, shownToast } from '../account/test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import { NotifyPage } from './notify_page.tsx';
 import { elapse, listPath, makeNotificationJson, notificationPage, openNotifyTab, startNotifyTab } from './notify_test_support.tsx';
+import { FIRST_PAGE_DELAY_MS } from './notify_viewmodel.ts';
 
 let server: FakeServer;
 
@@ -189,5 +191,41 @@ describe('a tap on a package notification', () => {
     const navigator = await tapOnly(makeNotificationJson({ id: 406, action: 'PACKAGE', type, value: 81 }));
     expect(navigator.entries()).toHaveLength(1);
     expect(marked(406)).toBe(1);
+  });
+});
+
+let leaveTab: (() => void) | undefined;
+
+/** The home shell's body in small: the notification tab until another tab is chosen. */
+function TabSwitch(): ReactNode {
+  const [notifyShown, setNotifyShown] = useState(true);
+  leaveTab = () => setNotifyShown(false);
+  return notifyShown ? <NotifyPage /> : <p>Account tab</p>;
+}
+
+describe('a tap whose request answers after another tab was chosen', () => {
+  it.each([
+    ['an appointment', 'BOOKING', 'Bookings/101', reply(200, { data: BOOKING_JSON })],
+    ['a cash card', 'CASHCARD', 'Cashcard/101', reply(200, { data: { id: 101, customer: { customerAccountId: 501 } } })],
+    ['a package', 'PACKAGE', 'CustomerPackages/101', reply(200, PACKAGE_REPLY)],
+    ['a refused appointment', 'BOOKING', 'Bookings/101', reply(500, 'boom')],
+    ['a lost connection', 'CASHCARD', 'Cashcard/101', 'lost-connection' as const],
+  ])('opens nothing, marks nothing read and shows nothing for %s', async (_case, action, path, answer) => {
+    let release: (() => void) | undefined;
+    server.on('GET', path, () => new Promise((resolve) => (release = () => resolve(answer))));
+    server.on('GET', listPath(), notificationPage([makeNotificationJson({ id: 401, action, type: 'ACTIVE', value: 101 })]));
+    const navigator = await openPage('home_sceen', () => <TabSwitch />);
+    await elapse(FIRST_PAGE_DELAY_MS);
+    fireEvent.click(document.querySelector('.item-notify')!);
+    await settle();
+    expect(server.sent('GET', path)).toHaveLength(1);
+    act(() => leaveTab?.());
+    await settle();
+    expect(screen.getByText('Account tab')).toBeInTheDocument();
+    release?.();
+    await settle();
+    expect(navigator.entries().map((entry) => entry.name)).toEqual(['home_sceen']);
+    expect(marked(401)).toBe(0);
+    expect(shownToast()).toBeUndefined();
   });
 });

@@ -20,7 +20,8 @@ function ignoreRequestFailure(error: unknown): void {
  *
  * Every reload and kind change starts a new generation: a reply of an older one (first page or
  * next page) is dropped, so quick tab changes never show another kind's items. One next page is
- * asked for at a time.
+ * asked for at a time within a generation; a next page still on its way for an older generation
+ * neither holds that slot nor keeps the loading indicator up.
  */
 export class NotifyViewModel extends BaseViewModel {
   /** The last page asked for. */
@@ -31,7 +32,8 @@ export class NotifyViewModel extends BaseViewModel {
   list: NotificationModel[] | undefined;
 
   private generation = 0;
-  private loadingMore = false;
+  /** The generation whose next page is on its way, if any. */
+  private pagingGeneration: number | undefined;
   private tapping = false;
   private reloadWhenShown = false;
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
@@ -66,9 +68,9 @@ export class NotifyViewModel extends BaseViewModel {
 
   /** Appends the next page of the selected kind, when there is one and none is on its way. */
   async loadMoreNotification(): Promise<void> {
-    if (this.page >= this.totalPage || this.loadingMore) return;
+    if (this.page >= this.totalPage || this.pagingGeneration === this.generation) return;
     const generation = this.generation;
-    this.loadingMore = true;
+    this.pagingGeneration = generation;
     this.setLoading(true);
     // The page stays advanced when the request fails: the next try asks for the one after.
     this.page += 1;
@@ -80,14 +82,14 @@ export class NotifyViewModel extends BaseViewModel {
     } catch (error) {
       ignoreRequestFailure(error);
     } finally {
-      this.loadingMore = false;
-      this.setLoading(false);
+      // A newer generation has already let the slot and the indicator go.
+      if (this.pagingGeneration === generation) this.endPaging();
     }
   }
 
   /** Selects `kind` (the selected one included) and loads its first page. */
   changeType(kind: TypeNotification): void {
-    this.generation += 1;
+    this.nextGeneration();
     this.page = 1;
     this.kind = kind;
     this.list = undefined;
@@ -97,7 +99,7 @@ export class NotifyViewModel extends BaseViewModel {
 
   /** Reloads the first page of the selected kind; the total page count stays until the reply. */
   reFetchNotify(): void {
-    this.generation += 1;
+    this.nextGeneration();
     this.list = undefined;
     this.page = 1;
     this.notifyListeners();
@@ -137,6 +139,7 @@ export class NotifyViewModel extends BaseViewModel {
         reloadOnReturn: () => {
           this.reloadWhenShown = true;
         },
+        isLive: () => !this.disposed,
         readAccountId: async () => {
           const id = await StorageManager.readData('customerAccountId');
           return typeof id === 'number' ? id : undefined;
@@ -158,6 +161,17 @@ export class NotifyViewModel extends BaseViewModel {
     for (const timer of this.waits) clearTimeout(timer);
     this.waits.clear();
     super.dispose();
+  }
+
+  /** Starts a generation: replies of older ones are dropped, their next page no longer counts. */
+  private nextGeneration(): void {
+    this.generation += 1;
+    if (this.pagingGeneration !== undefined) this.endPaging();
+  }
+
+  private endPaging(): void {
+    this.pagingGeneration = undefined;
+    this.setLoading(false);
   }
 
   private wait(ms: number): Promise<void> {

@@ -29,12 +29,12 @@ export function PackageScreen(): ReactNode {
           <div style={{ height: 20 }} />
           <Fetch
             params={params}
-            request={(p) => PackageCategoryApi.getAllPackage(p ?? params)}
+            request={(p) => PackageCategoryApi.getAllPackage(p)}
             builder={(state) => (state.loading ? <CatalogueLoading count={3} /> : <UncategorisedPackages viewModel={viewModel} packages={state.response?.data} />)}
           />
           <Fetch
             params={params}
-            request={(p) => PackageCategoryApi.getAllPackageCategory(p ?? params)}
+            request={(p) => PackageCategoryApi.getAllPackageCategory(p)}
             builder={(state) =>
               state.loading ? (
                 <CatalogueLoading count={3} />

@@ -26,7 +26,7 @@ export function ProductScreen(): ReactNode {
         <CatalogueFrame page="ProductScreen" title={S.current.storeManagerProduct} hint={S.current.searchProduct} onSearch={(text) => viewModel.setTextSearch(text)}>
           <Fetch
             params={params}
-            request={(p) => ProductCategoryApi.getProductCategory(p ?? params)}
+            request={(p) => ProductCategoryApi.getProductCategory(p)}
             builder={(state) =>
               state.loading ? (
                 <CatalogueLoading count={3} />

@@ -3,6 +3,7 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ProductUseHistoryModel } from '../../resources/model/product/product_use_history_model.ts';
 import { ProductUseHistoryApi } from '../../resources/services/product/product_use_history.ts';
@@ -11,8 +12,7 @@ import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { ProductUseHistoryViewModel } from './product_use_history_viewmodel.ts';
 import './product_use_history.css';
 
@@ -23,12 +23,11 @@ export function ProductUseHistoryScreen(): ReactNode {
 }
 
 function ProductUseHistoryBody(): ReactNode {
-  const navigator = useNavigator();
   const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="product-use" data-page="ProductUseHistoryScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordPageHeader title={S.current.storeManagerPurchasedProduct} onBack={() => navigator.pop()} />
+      <RecordHeader title={S.current.storeManagerPurchasedProduct} titleWeight={600} />
       <div className="product-use__scroll">
         {salonId === undefined ? (
           <EmptyPanel />
@@ -68,7 +67,7 @@ function ProductUseRow({ use }: { readonly use: ProductUseHistoryModel }): React
         className="product-use__invoice"
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
         style={{ color: color(ThemeColor.dark) }}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, use.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: use.invoiceCode })}
       >
         {`${S.current.Invoice}: `}
         <strong style={{ color: color(ThemeColor.secondColor) }}>{use.invoiceCode === undefined ? '' : `#${use.invoiceCode}`}</strong>

@@ -1,13 +1,17 @@
 import { useState, type ReactNode } from 'react';
+import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
+import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { PackageTimesTampModel } from '../../resources/model/package/package_times_tamp_model.ts';
 import type { GetCustomerPackagesParam } from '../../resources/services/package/customer_package.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName as typedFetchName } from '../../store_fetch/fetch_name.ts';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
 import type { ApiModels } from '../../utils/response/meta.ts';
-import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
+import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
@@ -16,7 +20,6 @@ import { IsEmptyListWidget } from './components/is_empty_list_widget.tsx';
 import { ItemBodyActiveWidget } from './components/item_body_active_widget.tsx';
 import { ItemBodyInActiveWidget } from './components/item_body_in_active_widget.tsx';
 import { ItemCardHeadWidget } from './components/item_card_head_widget.tsx';
-import { PullToRefreshList } from './components/pull_to_refresh_list.tsx';
 import { InActiveViewModel } from './in_active_viewmodel.ts';
 import { cardUsesText, openPackageDetail, type PackageListType } from './rules/package_tabs.ts';
 import { ActiveRepositoryImpl, InActiveRepositoryImpl } from './rules/package_repositories.ts';
@@ -26,6 +29,9 @@ import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.
 const NO_PACKAGES: readonly PackageTimesTampModel[] = [];
 
 type PackagePage = ApiModels<PackageTimesTampModel>;
+
+/** How far a list is pulled down, in CSS pixels, to refresh. */
+const PULL_DISTANCE = 80;
 
 export interface PackageListScreenProps {
   readonly salonId: number;
@@ -56,9 +62,9 @@ function PackageListBody({ salonId, type, fetchName }: PackageListScreenProps): 
   return (
     <div className="package-tab" data-testid={`package-tab-${type}`}>
       <Fetch<PackagePage, GetCustomerPackagesParam>
-        name={fetchName}
+        name={typedFetchName(fetchName)}
         params={params}
-        request={(given) => request(given ?? params)}
+        request={(given) => request(given)}
         builder={(state) => <PackageListState state={state} type={type} fetchName={fetchName} params={params} />}
       />
     </div>
@@ -90,6 +96,7 @@ function PackageListState({
   readonly fetchName: string;
   readonly params: GetCustomerPackagesParam;
 }): ReactNode {
+  const entry = useNavigatorEntry();
   const view = packageListView(type, state);
   if (view === 'loading') {
     return (
@@ -102,12 +109,20 @@ function PackageListState({
   }
   if (view === 'empty') return <IsEmptyListWidget />;
   return (
-    <PullToRefreshList onRefresh={() => Fetch.getController<GetCustomerPackagesParam>(fetchName)?.fetch(params)}>
+    <PullToRefresh
+      distance={PULL_DISTANCE}
+      waitMs={REFRESH_WAIT_MS}
+      // The indicator closes as soon as the re-run has started.
+      onRefresh={() => void Fetch.getController(typedFetchName(fetchName), entry)?.fetch(params)}
+      indicator={<ActivityIndicator radius={10} />}
+      className="package-list"
+      listProps={{ 'data-testid': 'package-list' }}
+    >
       <ProgressiveItems
         items={state.response?.data ?? NO_PACKAGES}
         render={(item, index) => <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />}
       />
-    </PullToRefreshList>
+    </PullToRefresh>
   );
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { REFRESH_WAIT_MS } from './components/pull_to_refresh_list.tsx';
+import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { PurchasedServicesPackageScreen } from './purchased_services_package_screen.tsx';
 import { PACKAGE_LIST_TYPES } from './rules/package_tabs.ts';
 import { openRoute } from './test_support/package_pages.tsx';

@@ -1,13 +1,15 @@
 import { useId, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
-import { BackButton } from '../../common/widgets/basic/back_button.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
+import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
+import { LayoutSize } from '../../common/services/layout_notifier.ts';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
-import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
-import { PackageTabBar } from './components/package_tab_bar.tsx';
+import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
-import { PACKAGE_LIST_TYPES, type PackageListType } from './rules/package_tabs.ts';
+import { PACKAGE_LIST_TYPES, packageTabLabel, type PackageListType } from './rules/package_tabs.ts';
 import './purchased_services_package.css';
 
 /** A horizontal swipe at least this long, and mostly sideways, changes the tab. */
@@ -18,7 +20,6 @@ const SWIPE_DISTANCE = 60;
  * time the tab is shown and then kept, with its data, until the page is closed.
  */
 export function PurchasedServicesPackageScreen(): ReactNode {
-  const navigator = useNavigator();
   const salonId = useRouteArgs<ManagerMySalonArguments>()?.salonId ?? 0;
   const color = useColor();
   // The page's own part of every fetch name: the same page pushed twice keeps its lists apart.
@@ -48,35 +49,28 @@ export function PurchasedServicesPackageScreen(): ReactNode {
     select(dx < 0 ? selected + 1 : selected - 1);
   };
 
-  const tabId = (type: PackageListType): string => `${scope}-tab-${type}`;
-  const panelId = (type: PackageListType): string => `${scope}-panel-${type}`;
+  const ids = tabIds(scope);
   return (
     <main className="purchased-packages" data-page="PurchasedServicesPackageScreen">
-      <header className="purchased-packages__bar">
-        <span className="purchased-packages__back">
-          <BackButton onPressed={() => navigator.pop()} />
-        </span>
-        <h1 className="purchased-packages__title" style={{ color: color(ThemeColor.back500) }}>
-          {S.current.purServicesPackage}
-        </h1>
-        <span className="purchased-packages__end" />
-      </header>
-      <PackageTabBar types={PACKAGE_LIST_TYPES} selected={selected} tabId={tabId} panelId={panelId} onSelect={select} />
+      <RecordHeader title={S.current.purServicesPackage} endShare={1 / 7} titleWeight={600} titleColor={ThemeColor.back500} titleSize={fontSizeOf(LayoutSize.medium)} />
+      <TabStrip
+        tabs={PACKAGE_LIST_TYPES.map((type) => ({ key: type, label: packageTabLabel(type) }))}
+        selected={selected}
+        onSelect={select}
+        ids={ids}
+        selectedColor={color(ThemeColor.secondColor)}
+        plainColor={color(ThemeColor.dark)}
+        className="package-tab-bar"
+        tabClassName="package-tab-bar__tab"
+        scrollable
+      />
       <div className="purchased-packages__pages" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
-        {PACKAGE_LIST_TYPES.map((type, index) =>
-          shown.has(type) ? (
-            <section
-              key={type}
-              id={panelId(type)}
-              role="tabpanel"
-              aria-labelledby={tabId(type)}
-              className="purchased-packages__page"
-              hidden={index !== selected}
-            >
-              <PackageListScreen salonId={salonId} type={type} fetchName={`purchasedPackages-${type}-${scope}`} />
-            </section>
-          ) : null,
-        )}
+        {PACKAGE_LIST_TYPES.map((type, index) => (
+          // Every tab's panel is there for its tab to point at; a list is built when its tab is first shown.
+          <section key={type} {...tabPanelProps(ids, type)} className="purchased-packages__page" hidden={index !== selected}>
+            {shown.has(type) ? <PackageListScreen salonId={salonId} type={type} fetchName={`purchasedPackages-${type}-${scope}`} /> : null}
+          </section>
+        ))}
       </div>
     </main>
   );

@@ -2,20 +2,17 @@ import { Zap, ZapOff } from 'lucide-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { createQrScanner } from '../../common/services/qr_scanner/create_qr_scanner.ts';
-import type { QrScanner, ScannedCode } from '../../common/services/qr_scanner/qr_scanner.ts';
+import { CameraRefusedError, type QrScanner } from '../../common/services/qr_scanner/qr_scanner.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-import { SalonApi } from '../../resources/services/salon/salon.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
-import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import { cameraProblemText, type CameraProblem } from './camera_problem_texts.ts';
+import { JoinSession } from './join_session.ts';
 import { qrLayout } from './qr_layout.ts';
-import { readSalonQrCode } from './salon_qr_code.ts';
-import { showSuccessJoin } from './show_success_join.tsx';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../common/widgets/layout/use_window_size.ts';
 import './qr_view_example.css';
 
 export const CLOSE_ASSET = 'assets/icons/close-circle.svg';
@@ -39,6 +36,7 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
   const video = useRef<HTMLVideoElement>(null);
   const [controller, setController] = useState<QrScanner | undefined>(undefined);
   const [flashOn, setFlashOn] = useState(false);
+  const [cameraProblem, setCameraProblem] = useState<CameraProblem | undefined>(undefined);
 
   useEffect(() => {
     const element = video.current;
@@ -50,8 +48,10 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
       .then(() => {
         if (!session.ended) setController(scanner);
       })
-      // No camera, or no permission: the page shows no picture.
-      .catch(() => undefined);
+      // No picture then: the page says why.
+      .catch((error: unknown) => {
+        if (!session.ended) setCameraProblem(error instanceof CameraRefusedError ? 'refused' : 'unavailable');
+      });
     return () => session.end();
   }, [makeScanner, navigator]);
 
@@ -79,6 +79,12 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
           <span key={corner} className={`qr-view__corner qr-view__corner--${corner}`} style={{ width: CORNER_LENGTH, height: CORNER_LENGTH }} />
         ))}
       </div>
+      {cameraProblem === undefined ? null : (
+        // Just above the cut-out, where the picture would be, whatever the screen's height.
+        <p className="qr-view__camera-problem" role="alert" data-testid="qr-camera-problem" style={{ bottom: `calc(50% + ${cutOut / 2 + 16}px)` }}>
+          {cameraProblemText(cameraProblem)}
+        </p>
+      )}
       <header className="qr-view__header">
         <span className="qr-view__gap" />
         <h1 className="qr-view__title">{S.current.scanQrCode}</h1>
@@ -105,50 +111,4 @@ export function QRViewExample({ makeScanner = createQrScanner }: QRViewExamplePr
       </div>
     </main>
   );
-}
-
-/** One mounted page's scanning: acts on one code at a time, joins once, releases the camera. */
-class JoinSession {
-  ended = false;
-  private busy = false;
-
-  constructor(
-    private readonly navigator: RootNavigator,
-    private readonly scanner: QrScanner,
-    private readonly onStopped: () => void,
-  ) {}
-
-  async onCode(code: ScannedCode): Promise<void> {
-    if (this.busy || this.ended) return;
-    if (code.text !== undefined) {
-      const request = readSalonQrCode(code.text);
-      // Not a salon's code: nothing is shown and scanning goes on.
-      if (request === undefined) return;
-      this.busy = true;
-      let name: string;
-      try {
-        name = await SalonApi.getNameSalon({ salonId: request.salonId, salonBranchId: request.salonBranchId });
-      } catch (error) {
-        // Expected failures show nothing; a fault is reported.
-        requestFailureOf(error);
-        this.busy = false;
-        return;
-      }
-      if (this.ended) return;
-      showSuccessJoin(this.navigator, name);
-    }
-    // After a join, and for a code without text, the camera stops.
-    this.stopScanner();
-  }
-
-  end(): void {
-    this.ended = true;
-    void this.scanner.stop();
-  }
-
-  private stopScanner(): void {
-    this.busy = true;
-    void this.scanner.stop();
-    this.onStopped();
-  }
 }

@@ -10,12 +10,15 @@ function idOf(value: JsonValue | undefined): number | undefined | 'invalid' {
   return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 'invalid';
 }
 
+/** The salon and branch a salon's code names. */
+export type SalonJoin = Required<SalonQrCodeParams>;
+
 /**
  * The join request a scanned text asks for, or undefined when the text is no salon code: too
- * long, not JSON, not an object, or an id present that is not a whole number. Other keys are
- * ignored, and an absent id is sent as null.
+ * long, not JSON, not an object, or either id absent or not a whole number (the server refuses a
+ * join without both, so none is sent). Other keys are ignored.
  */
-export function readSalonQrCode(text: string): SalonQrCodeParams | undefined {
+export function readSalonQrCode(text: string): SalonJoin | undefined {
   if (text.length > MAX_QR_TEXT_LENGTH) return undefined;
   let value: JsonValue;
   try {
@@ -26,6 +29,6 @@ export function readSalonQrCode(text: string): SalonQrCodeParams | undefined {
   if (!isJsonObject(value)) return undefined;
   const salonId = idOf(Object.hasOwn(value, 'salonId') ? value['salonId'] : undefined);
   const salonBranchId = idOf(Object.hasOwn(value, 'salonBranchId') ? value['salonBranchId'] : undefined);
-  if (salonId === 'invalid' || salonBranchId === 'invalid') return undefined;
+  if (typeof salonId !== 'number' || typeof salonBranchId !== 'number') return undefined;
   return { salonId, salonBranchId };
 }

@@ -3,19 +3,21 @@ import { Star } from 'lucide-react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
+import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { RatingCustom } from '../../common/widgets/rating_custom/rating_custom.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
+import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
 import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
-import { invoiceDetailPage } from '../invoice_detail/invoice_detail_page.tsx';
+import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
 import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
@@ -25,7 +27,9 @@ export const RATINGS_TITLE = 'Đánh giá dịch vụ';
 export const TAB_LABELS: readonly string[] = ['Chưa đánh giá', 'Đã đánh giá'];
 export const UNPAID_TAG = 'Chưa thanh toán';
 export const PAID_TAG = 'Đã thanh toán';
-export const FETCH_RATINGS = 'GET_LIST_Rating';
+export const FETCH_RATINGS = fetchName<undefined>('GET_LIST_Rating');
+/** The two tabs share the one list below them as their panel. */
+const RATING_TAB_IDS = tabIds('rating', { sharedPanel: true });
 
 /** The customer's invoices at a salon, to rate and rated, each leading to its rating form and detail. */
 export function RatingScreen(): ReactNode {
@@ -35,7 +39,6 @@ export function RatingScreen(): ReactNode {
 }
 
 function RatingBody(): ReactNode {
-  const navigator = useNavigator();
   const viewModel = useProvidedViewModel(RatingViewModel);
   const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
   const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
@@ -43,26 +46,18 @@ function RatingBody(): ReactNode {
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (
     <main className="rating-page" data-page="RatingScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordPageHeader title={RATINGS_TITLE} onBack={() => navigator.pop()} />
-      <div className="rating-page__tabs" role="tablist">
-        {TAB_LABELS.map((label, index) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === index}
-            className="rating-page__tab"
-            style={{
-              color: color(tab === index ? ThemeColor.secondColor : ThemeColor.dark),
-              borderBottomColor: tab === index ? color(ThemeColor.secondColor) : 'transparent',
-            }}
-            onClick={() => viewModel.changeTabBar(index)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-      <div className="rating-page__scroll" role="tabpanel" aria-label={TAB_LABELS[tab]}>
+      <RecordHeader title={RATINGS_TITLE} />
+      <TabStrip
+        tabs={TAB_LABELS.map((label, index) => ({ key: String(index), label }))}
+        selected={tab}
+        onSelect={(index) => viewModel.changeTabBar(index)}
+        ids={RATING_TAB_IDS}
+        selectedColor={color(ThemeColor.secondColor)}
+        plainColor={color(ThemeColor.dark)}
+        className="rating-page__tabs"
+        tabClassName="rating-page__tab"
+      />
+      <div className="rating-page__scroll" {...tabPanelProps(RATING_TAB_IDS, String(tab))}>
         {salonId === undefined ? (
           <EmptyPanel />
         ) : (
@@ -107,7 +102,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
         className="rating-card__code"
         style={{ color: color(ThemeColor.secondColor) }}
         aria-disabled={invoiceId === undefined ? 'true' : undefined}
-        onClick={invoiceId === undefined ? undefined : () => void navigator.pushPage(() => invoiceDetailPage(invoiceId, record.invoiceCode))}
+        onClick={invoiceId === undefined ? undefined : () => void openInvoice(navigator, { invoiceId, code: record.invoiceCode })}
       >
         {`#${record.invoiceCode ?? ''} `}
       </button>

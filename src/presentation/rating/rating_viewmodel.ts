@@ -1,7 +1,7 @@
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
-import { ratingFormPage } from '../rating_detail/rating_form_page.tsx';
+import { openRatingForm } from '../rating_detail/open_rating_form.ts';
 import { getNameObject } from './name_object.ts';
 
 /** Tab 0 lists the invoices still to rate, tab 1 those rated. */
@@ -16,7 +16,6 @@ function hasScoredLine(record: RatingModel): boolean {
 /** The ratings page: the selected tab, which outlives reloads of the list. */
 export class RatingViewModel extends BaseViewModel {
   private tab = TO_RATE_TAB;
-  private formOpen = false;
 
   constructor(private readonly navigator: RootNavigator) {
     super();
@@ -44,15 +43,12 @@ export class RatingViewModel extends BaseViewModel {
     return getNameObject(name, quantity);
   }
 
-  /** Opens the rating form; once it is closed, `reload` runs. Taps while it is open do nothing. */
+  /** Opens the rating form; once it is closed, `reload` runs. A burst of taps opens one form. */
   async rate(record: RatingModel, reload: () => void): Promise<void> {
-    if (this.formOpen || record.invoiceId === undefined) return;
-    this.formOpen = true;
-    try {
-      await this.navigator.pushPage(() => ratingFormPage(record.invoiceId ?? 0, record.invoiceCode));
-    } finally {
-      this.formOpen = false;
-    }
+    if (record.invoiceId === undefined) return;
+    const closed = openRatingForm(this.navigator, { invoiceId: record.invoiceId, code: record.invoiceCode });
+    if (closed === undefined) return;
+    await closed;
     if (!this.disposed) reload();
   }
 }

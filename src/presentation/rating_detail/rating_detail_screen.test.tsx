@@ -1,10 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { RatingDetailScreen } from './rating_detail_screen.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { ratingFormPage } from './rating_form_page.tsx';
 import { SUCCESS_CLOSE_MS } from './rating_detail_viewmodel.ts';
 
 const RECORD_PATH = 'CustomerFeedbacks?invoiceId=201';
@@ -24,6 +25,7 @@ const RECORD = {
 let server: FakeServer;
 
 beforeEach(async () => {
+  resetToastForTest();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   server = (await startSignedIn()).server;
   server.on('GET', RECORD_PATH, reply(200, { data: RECORD }));
@@ -38,7 +40,7 @@ afterEach(() => {
 async function openForm(): Promise<{ navigator: RootNavigator; closed: () => number }> {
   const navigator = await openPage('opener', () => <div>opener</div>);
   let closed = 0;
-  void navigator.pushPage(() => ratingFormPage(201, 'HD0001'), { name: 'rating-form' }).then(() => {
+  void navigator.pushPage(() => <RatingDetailScreen invoiceId={201} code="HD0001" />, { name: 'rating-form' }).then(() => {
     closed += 1;
   });
   await settle();
@@ -133,6 +135,32 @@ describe('the rating form', () => {
     await settle();
     expect(server.sent('POST', 'CustomerFeedbacks')).toHaveLength(2);
     expect(screen.getByRole('dialog', { name: 'Thank you for your review' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a server failure', reply(502, 'Bad gateway'), 'An error occurred, please try again!'],
+    ['a lost connection', 'lost-connection' as const, 'Please check the network connection'],
+  ])('tells the customer of %s and keeps the form and its choices', async (_, answer, toast) => {
+    server.on('POST', 'CustomerFeedbacks', answer);
+    const { navigator } = await openForm();
+    rate(0, 5);
+    rate(1, 3);
+    fireEvent.click(submitButton());
+    await settle();
+    expect(ToastView.getSnapshot()?.text).toBe(toast);
+    expect(stackOf(navigator)).toEqual(['opener', 'rating-form']);
+    expect(submitButton().getAttribute('aria-disabled')).toBeNull();
+  });
+
+  it('with a record without lines keeps Submit inactive and posts nothing', async () => {
+    server.on('GET', RECORD_PATH, reply(200, { data: { ...RECORD, invoiceDetails: [] } }));
+    await openForm();
+    expect(within(form()).queryAllByTestId('rating-line')).toHaveLength(0);
+    expect(submitButton().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(submitButton());
+    await settle();
+    expect(server.sent('POST', 'CustomerFeedbacks')).toHaveLength(0);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('closes without sending from the close icon', async () => {

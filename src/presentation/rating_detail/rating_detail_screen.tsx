@@ -4,6 +4,8 @@ import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { ThreeBounceLoading } from '../../common/widgets/loading/three_bounce_loading.tsx';
 import { RatingCustom } from '../../common/widgets/rating_custom/rating_custom.tsx';
+import { IconButton } from '../../common/widgets/basic/icon_button.tsx';
+import { RECORD_HEADER_CONTROL, RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
@@ -13,7 +15,6 @@ import { formatMoney } from '../../utils/base/format_money.ts';
 import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { RecordPageHeader } from '../invoice_detail/components/record_page_header.tsx';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
 import { getNameObject } from '../rating/name_object.ts';
 import { RatingDetailViewModel } from './rating_detail_viewmodel.ts';
@@ -55,13 +56,12 @@ function RatingDetailBody({ invoiceId, code }: RatingDetailScreenProps): ReactNo
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="rating-detail" data-page="RatingDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordPageHeader
+      <RecordHeader
         title={ratingTitle(code)}
-        onBack={() => navigator.pop()}
         leading={
-          <button type="button" className="record-header__control" aria-label={S.current.close} onClick={() => navigator.pop()}>
+          <IconButton label={S.current.close} onPressed={() => navigator.pop()} style={{ width: RECORD_HEADER_CONTROL, height: RECORD_HEADER_CONTROL }}>
             <X aria-hidden="true" size={24} color={theme.getColor(ThemeColor.dark).toCss()} />
-          </button>
+          </IconButton>
         }
       />
       {invoiceId === undefined ? (

@@ -1,21 +1,25 @@
-import { createElement } from 'react';
+import { Argb } from '../../common/configs/themes.ts';
+import { sendingFailureText } from '../../common/failure/failure_texts.ts';
+import { requestFailureOf } from '../../common/failure/request_failure.ts';
+import { Toast } from '../../common/widgets/layout/toast.ts';
 import type { CommissionArrangeModel } from '../../resources/model/invoice/commission_arrange_model.ts';
 import type { CreateRatingModel } from '../../resources/model/rating/create_rating_model.ts';
 import type { RatingInvoiceDetailsModel } from '../../resources/model/rating/rating_invoice_details_model.ts';
 import type { RatingModel } from '../../resources/model/rating/rating_model.ts';
 import type { StaffModel } from '../../resources/model/staff/staff_model.ts';
 import { RatingApi } from '../../resources/services/rating/rating.ts';
-import { classifyFetchFailure } from '../../store_fetch/fetch_failure.ts';
-import { reportUncaught } from '../../store_fetch/report_uncaught.ts';
 import type { NavigatorEntry } from '../../utils/routes/navigator/navigator_entry.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 import { staffName, staffNames } from '../invoice_detail/staff_names.ts';
-import { SuccessRating } from './components/success_rating.tsx';
+import { showSuccessRating } from './components/show_success_rating.ts';
 import type { ItemRating } from './item_rating.ts';
 
 /** How long the thank-you sheet stays before it and the form close. */
 export const SUCCESS_CLOSE_MS = 2000;
+
+/** The toast colour of a failed sending. */
+export const SENDING_FAILURE_COLOR = new Argb(0xfff44336);
 
 /** The rating form: one item per invoice line, the staff who worked on them, and the sending. */
 export class RatingDetailViewModel extends BaseViewModel {
@@ -77,9 +81,9 @@ export class RatingDetailViewModel extends BaseViewModel {
     this.updateItem(index, (item) => ({ ...item, comment: text }));
   }
 
-  /** Every line still to rate has at least one star. */
+  /** There is a line to rate, and every line still to rate has at least one star. */
   get checkSubmit(): boolean {
-    return this.itemList.every((item) => !item.rated && (item.score ?? 0) > 0);
+    return this.itemList.length > 0 && this.itemList.every((item) => !item.rated && (item.score ?? 0) > 0);
   }
 
   /** One rating per line rated now, in line order. */
@@ -104,7 +108,8 @@ export class RatingDetailViewModel extends BaseViewModel {
   /**
    * Sends the ratings once: taps while sending, or after a sending succeeded, do nothing. On
    * success the thank-you sheet opens, and two seconds later the sheet and `form` close. A
-   * failure shows nothing and leaves every choice as it was.
+   * failure tells the customer (the network text for a lost connection) while the form is there,
+   * and leaves every choice as it was.
    */
   async submit(record: RatingModel, form: NavigatorEntry | undefined): Promise<void> {
     if (this.sendingFlag || this.sent || !this.checkSubmit) return;
@@ -113,9 +118,10 @@ export class RatingDetailViewModel extends BaseViewModel {
     try {
       await RatingApi.addNewRating(this.getParamPost(record));
     } catch (error) {
+      const failure = requestFailureOf(error);
       this.sendingFlag = false;
       this.notifyListeners();
-      if (classifyFetchFailure(error).kind === 'programming') reportUncaught(error);
+      if (!this.disposed) Toast.show(sendingFailureText(failure), SENDING_FAILURE_COLOR);
       return;
     }
     this.sent = true;
@@ -126,7 +132,7 @@ export class RatingDetailViewModel extends BaseViewModel {
   }
 
   private showSuccessRating(form: NavigatorEntry | undefined): void {
-    const sheet = this.navigator.showBottomSheet(() => createElement(SuccessRating), { barrierDismissible: false });
+    const sheet = showSuccessRating(this.navigator);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       // Each by identity, so whatever else the stack holds stays.

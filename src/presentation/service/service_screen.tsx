@@ -43,7 +43,7 @@ export function ServiceScreen(): ReactNode {
         >
           <Fetch
             params={params}
-            request={(p) => ServiceCategoryApi.getAllServiceCategory(p ?? params)}
+            request={(p) => ServiceCategoryApi.getAllServiceCategory(p)}
             builder={(state) =>
               state.loading ? (
                 <CatalogueLoading count={6} />

@@ -182,7 +182,6 @@ describe('the sign-up path', () => {
   it.each([
     ['a refused code', () => harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' })],
     ['a lost connection', () => harness.server.on('POST', 'Authentication/Verify', 'lost-connection')],
-    ['a lost connection during the account update', () => harness.server.on('PUT', 'CustomerAccounts/601', 'lost-connection')],
   ])('tells of %s under the boxes, keeps them, and clears the message on the next edit', async (_, arrange) => {
     arrange();
     await openPage(RouteNames.verifyOtp, SIGN_UP);
@@ -195,12 +194,16 @@ describe('the sign-up path', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('does not tell of success when the server refuses the account update', async () => {
-    harness.server.on('PUT', 'CustomerAccounts/601', { status: 400, body: 'INVALID_PASSWORD' });
+  it.each([
+    ['the server refuses the account update', { status: 400, body: 'INVALID_PASSWORD' }, 'An error occurred, please try again!'],
+    ['the connection drops during the account update', 'lost-connection' as const, 'Please check the network connection'],
+  ])('does not tell of success when %s, nor of a wrong code', async (_, answer, toast) => {
+    harness.server.on('PUT', 'CustomerAccounts/601', answer);
     await openPage(RouteNames.verifyOtp, SIGN_UP);
     typeCode('123456');
     await confirm();
-    expect(toastText()).toBe('An error occurred, please try again!');
+    expect(toastText()).toBe(toast);
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.queryByText('You have successfully registered')).toBeNull();
     expect(await StorageManager.readData('token')).toBeUndefined();
     expect(stack()).toEqual(['otp_screen']);

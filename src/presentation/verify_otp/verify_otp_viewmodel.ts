@@ -1,5 +1,5 @@
 import { mobileReviewer } from '../../common/configs/env_file.ts';
-import { codeFailureText, SEND_OTP_FAIL } from '../../common/failure/failure_texts.ts';
+import { codeFailureText, SEND_OTP_FAIL, sendingFailureText } from '../../common/failure/failure_texts.ts';
 import { requestFailureOf, type RequestFailure } from '../../common/failure/request_failure.ts';
 import { Session } from '../../common/services/session.ts';
 import { S } from '../../intl/generated/l10n.ts';
@@ -177,12 +177,18 @@ export class VerifyOtpViewModel extends BaseViewModel {
 
   private async onVerifyRegister(code: string): Promise<boolean> {
     let result: AuthLoginResult;
-    let updated: boolean;
     try {
       result = await AuthVerifyOtpApi.verifyOtp({ mobileNumber: this.phoneText, code });
-      updated = await this.updateAccount(result);
     } catch (error) {
       this.showCodeRefused(error);
+      return false;
+    }
+    let updated: boolean;
+    try {
+      updated = await this.updateAccount(result);
+    } catch (error) {
+      // The code was right: a failed update is no wrong code.
+      this.showToast(sendingFailureText(requestFailureOf(error)));
       return false;
     }
     if (!updated) {

@@ -159,6 +159,7 @@ describe('reading model keys', () => {
     ['an integer given as text', '{"id":"3"}'],
     ['a fraction in an integer key', '{"id":3.5}'],
     ['an integer beyond the safe range', '{"id":12345678901234567890}'],
+    ['a negative zero in an integer key', '{"id":-0}'],
     ['a number in a text key', '{"name":5}'],
     ['a text in a decimal key', '{"price":"12.0"}'],
     ['a number in a boolean key', '{"paid":1}'],

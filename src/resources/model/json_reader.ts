@@ -3,8 +3,8 @@ import { decodeJson, encodeJson, isJsonObject, JsonDecimal, type JsonObject, typ
 /**
  * A reply whose values are not of the kinds the model reads. It is deliberately not an
  * AppException: the fetch layer treats it like a programming error (no partial model, no
- * previous response kept, reported to the uncaught-error handler), and it never reaches the
- * remote's error callback.
+ * previous response kept, reported to the uncaught-error handler), and the request counts as
+ * failed: a `Fetch` hands its `onError` an `UnreadableReplyError`.
  */
 export class ParseError extends Error {
   constructor(message: string) {
@@ -30,11 +30,12 @@ export class JsonReader {
     throw new ParseError(`${this.where}.${key}: expected ${kind}`);
   }
 
-  /** A number written without fraction or exponent. 7.0, 3.5 and "3" fail. */
+  /** A number written without fraction or exponent. 7.0, 3.5, -0 and "3" fail. */
   int(key: string): number | undefined {
     const value = this.value(key);
     if (value === undefined) return undefined;
-    if (typeof value !== 'number' || !Number.isSafeInteger(value)) this.fail(key, 'an integer');
+    // -0 is no id the server writes; as an integer it would pass for 0.
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || Object.is(value, -0)) this.fail(key, 'an integer');
     return value;
   }
 

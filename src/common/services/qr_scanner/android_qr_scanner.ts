@@ -1,6 +1,6 @@
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
-import type { QrScanner, ScannedCode } from './qr_scanner.ts';
+import { CameraRefusedError, type QrScanner, type ScannedCode } from './qr_scanner.ts';
 
 /** Marks the page while the camera picture lies behind the web view, which must then be see-through. */
 const SCANNING_CLASS = 'qr-scanner-active';
@@ -12,7 +12,7 @@ export class AndroidQrScanner implements QrScanner {
 
   async start(_video: HTMLVideoElement, onCode: (code: ScannedCode) => void): Promise<void> {
     const permission = await BarcodeScanner.requestPermissions();
-    if (permission.camera !== 'granted' && permission.camera !== 'limited') return;
+    if (permission.camera !== 'granted' && permission.camera !== 'limited') throw new CameraRefusedError();
     if (this.stopped) return;
     this.listener = await BarcodeScanner.addListener('barcodesScanned', (event) => {
       for (const barcode of event.barcodes) {

@@ -1,7 +1,7 @@
 import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 // The decoder's wasm ships with the app: without this the polyfill fetches it from a CDN.
 import zxingReaderWasm from 'zxing-wasm/reader/zxing_reader.wasm?url';
-import type { QrScanner, ScannedCode } from './qr_scanner.ts';
+import { CameraRefusedError, type QrScanner, type ScannedCode } from './qr_scanner.ts';
 
 /** How often the video picture is looked at. */
 const DETECT_EVERY_MS = 150;
@@ -31,7 +31,14 @@ export class WebQrScanner implements QrScanner {
 
   async start(video: HTMLVideoElement, onCode: (code: ScannedCode) => void): Promise<void> {
     prepareDecoder();
-    const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+    } catch (error) {
+      // The browser names a refused permission NotAllowedError (SecurityError where the page may not ask).
+      if (error instanceof DOMException && (error.name === 'NotAllowedError' || error.name === 'SecurityError')) throw new CameraRefusedError();
+      throw error;
+    }
     if (this.stopped) {
       // The page went while the camera was being opened.
       for (const track of stream.getTracks()) track.stop();

@@ -29,6 +29,8 @@ export interface BottomSheetSingleProps<K> {
   readonly onTap: (entry: SheetEntry<K>) => void;
   /** Closes the sheet without a result; default: takes away the entry the sheet is drawn in. */
   readonly onClose?: () => void;
+  /** The id its title carries, so that the dialog around it is named by it. */
+  readonly titleId?: string;
   /** Accepted for the callers that pass it; it changes nothing. */
   readonly isScrollControlled?: boolean;
 }
@@ -93,7 +95,7 @@ export function BottomSheetSingle<K>(props: BottomSheetSingleProps<K>): ReactNod
     <div className="bottom-sheet-single">
       <span className="bottom-sheet-single__handle" style={{ backgroundColor: theme.getColor(ThemeColor.secondary).toCss() }} />
       <div className="bottom-sheet-single__header">
-        <div className="bottom-sheet-single__title">
+        <div className="bottom-sheet-single__title" id={props.titleId}>
           <Paragraph content={props.title} bold size={LayoutSize.big} color={ThemeColor.dark} linePadding={LayoutSize.none} />
         </div>
         <IconButton label={controlNames().close} onPressed={close}>

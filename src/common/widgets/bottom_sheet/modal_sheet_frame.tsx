@@ -8,6 +8,11 @@ export interface ModalSheetFrameProps {
   readonly onDismiss: () => void;
   /** A CSS height, such as "calc(100dvh * 3 / 4)"; absent: as tall as the content. */
   readonly height?: string;
+  /**
+   * The id of the sheet's title. Given, the frame is the sheet's modal dialog, named by that
+   * title; absent, the content is its own dialog.
+   */
+  readonly titleId?: string;
   readonly children?: ReactNode;
 }
 
@@ -26,7 +31,7 @@ interface Drag {
  * The surface of a modal bottom sheet: it follows a downward drag and closes when dragged far or
  * flicked. Drags that start inside a part marked `data-sheet-scroll` scroll that part instead.
  */
-export function ModalSheetFrame({ onDismiss, height, children }: ModalSheetFrameProps): ReactNode {
+export function ModalSheetFrame({ onDismiss, height, titleId, children }: ModalSheetFrameProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const drag = useRef<Drag | undefined>(undefined);
   const [offset, setOffset] = useState(0);
@@ -62,6 +67,9 @@ export function ModalSheetFrame({ onDismiss, height, children }: ModalSheetFrame
   return (
     <div
       className={offset > 0 ? 'modal-sheet-frame modal-sheet-frame--dragging' : 'modal-sheet-frame'}
+      role={titleId === undefined ? undefined : 'dialog'}
+      aria-modal={titleId === undefined ? undefined : true}
+      aria-labelledby={titleId}
       style={{
         height,
         backgroundColor: theme.getColor(ThemeColor.lightest).toCss(),

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../../intl/generated/l10n.ts';
 import { resetMessagesForTest } from '../../../intl/generated/intl/messages_all.ts';
 import { renderKit, styleColor } from '../kit_test_support.tsx';
 import { CustomCalendar, type CustomCalendarProps } from './custom_calendar.tsx';
@@ -80,12 +81,12 @@ describe('CustomCalendar', () => {
   it('moves by month without limit, though days outside the bounds cannot be chosen', () => {
     const changed = vi.fn();
     renderKit(calendar({ minimumDate: new Date(2024, 9, 1), maximumDate: new Date(2024, 9, 31), onRangeChanged: changed }));
-    fireEvent.click(screen.getByRole('button', { name: '›' }));
-    fireEvent.click(screen.getByRole('button', { name: '›' }));
-    fireEvent.click(screen.getByRole('button', { name: '›' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     expect(screen.getByText('January, 2025')).toBeInTheDocument();
     fireEvent.click(cell('2025-1-10'));
-    fireEvent.click(screen.getByRole('button', { name: '‹' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous month' }));
     expect(screen.getByText('December, 2024')).toBeInTheDocument();
     expect(changed).not.toHaveBeenCalled();
   });
@@ -118,6 +119,75 @@ describe('CustomCalendar', () => {
     expect([band('2024-10-14')?.style.left, band('2024-10-14')?.style.right]).toEqual(['4px', '0px']);
     expect([band('2024-10-15')?.style.left, band('2024-10-15')?.style.right]).toEqual(['0px', '4px']);
     expect(band('2024-10-16')).toBeNull();
+  });
+});
+
+describe('CustomCalendar by keyboard', () => {
+  function focusedDay(): string | null {
+    return document.activeElement?.getAttribute('data-day') ?? null;
+  }
+
+  function press(...keys: string[]): void {
+    for (const key of keys) fireEvent.keyDown(document.activeElement ?? document.body, { key });
+  }
+
+  it('has one tab stop in the grid, on today, and names each day', () => {
+    renderKit(calendar());
+    const stops = screen.getAllByRole('gridcell').filter((day) => day.tabIndex === 0);
+    expect(stops.map((day) => day.getAttribute('data-day'))).toEqual(['2024-10-15']);
+    expect(screen.getByRole('grid', { name: 'October, 2024' })).toBeInTheDocument();
+    expect(screen.getByRole('gridcell', { name: '15 October, 2024' })).toHaveAttribute('aria-current', 'date');
+    expect(screen.getByRole('gridcell', { name: '30 September, 2024' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['ArrowRight', ['2024-10-16']],
+    ['ArrowLeft', ['2024-10-14']],
+    ['ArrowDown', ['2024-10-22']],
+    ['ArrowUp', ['2024-10-8']],
+    ['Home', ['2024-10-14']],
+    ['End', ['2024-10-20']],
+    ['PageDown', ['2024-11-15']],
+    ['PageUp', ['2024-9-15']],
+  ])('moves the focus with %s', (key, expected) => {
+    renderKit(calendar());
+    act(() => cell('2024-10-15').focus());
+    press(key);
+    expect([focusedDay()]).toEqual(expected);
+    expect(screen.getAllByRole('gridcell').filter((day) => day.tabIndex === 0)).toHaveLength(1);
+  });
+
+  it('shows the next month when the focus walks past the last day, and back again', () => {
+    renderKit(calendar());
+    act(() => cell('2024-10-15').focus());
+    press('ArrowDown', 'ArrowDown', 'ArrowDown');
+    expect(focusedDay()).toBe('2024-11-5');
+    expect(screen.getByText('November, 2024')).toBeInTheDocument();
+    press('ArrowUp');
+    expect(focusedDay()).toBe('2024-10-29');
+    expect(screen.getByText('October, 2024')).toBeInTheDocument();
+  });
+
+  it('chooses a period with Enter and Space and reports it, and ignores a day out of bounds', () => {
+    const changed = vi.fn();
+    renderKit(calendar({ maximumDate: new Date(2024, 9, 20), onRangeChanged: changed }));
+    act(() => cell('2024-10-15').focus());
+    press('Enter', 'ArrowRight', 'ArrowRight', ' ');
+    expect(changed.mock.calls.map(([start, end]) => days(start, end))).toEqual([
+      [15, undefined],
+      [15, 17],
+    ]);
+    expect(chosenDays()).toEqual(['2024-10-15', '2024-10-17']);
+    press('ArrowDown', 'Enter');
+    expect(focusedDay()).toBe('2024-10-24');
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the month arrows in Vietnamese', async () => {
+    await S.load({ languageCode: 'vi' });
+    renderKit(calendar());
+    expect(screen.getByRole('button', { name: 'Tháng trước' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Tháng sau' })).toBeInTheDocument();
   });
 });
 

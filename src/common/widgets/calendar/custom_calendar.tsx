@@ -1,9 +1,10 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
-import { isInMonth, isSameDay, monthGrid, startOfDay } from './calendar_days.ts';
-import { rangeAfterTap, type DateRange } from './date_range_selection.ts';
+import { controlNames } from '../basic/control_names.ts';
+import { addDays, isInMonth, isSameDay, monthGrid, startOfDay } from './calendar_days.ts';
+import { isSelectable, rangeAfterTap, type DateRange } from './date_range_selection.ts';
 import { monthTitle } from './month_title.ts';
 import './calendar.css';
 
@@ -44,6 +45,42 @@ function isBetween(day: Date, range: DateRange): boolean {
   return time >= startOfDay(range.start).getTime() && time <= startOfDay(range.end).getTime();
 }
 
+/** How far each key moves the focused day: a day, a week, to the week's ends. */
+function keyStep(key: string, day: Date): number | undefined {
+  // Monday is the week's first column.
+  const column = (day.getDay() + 6) % 7;
+  switch (key) {
+    case 'ArrowLeft':
+      return -1;
+    case 'ArrowRight':
+      return 1;
+    case 'ArrowUp':
+      return -7;
+    case 'ArrowDown':
+      return 7;
+    case 'Home':
+      return -column;
+    case 'End':
+      return 6 - column;
+    default:
+      return undefined;
+  }
+}
+
+/** The same day of the month `offset` months on, or that month's last day when it is shorter. */
+function addMonths(day: Date, offset: number): Date {
+  const last = new Date(day.getFullYear(), day.getMonth() + offset + 1, 0).getDate();
+  return new Date(day.getFullYear(), day.getMonth() + offset, Math.min(day.getDate(), last));
+}
+
+/** The day that takes the focus in a month: the start day or today when shown, else the 1st. */
+function firstFocus(year: number, month: number, start: Date | undefined): Date {
+  if (start !== undefined && isInMonth(start, year, month)) return startOfDay(start);
+  const today = new Date();
+  if (isInMonth(today, year, month)) return startOfDay(today);
+  return new Date(year, month, 1);
+}
+
 function isStrictlyInside(day: Date, range: DateRange): boolean {
   return isBetween(day, range) && !isSameDay(day, range.start) && !isSameDay(day, range.end);
 }
@@ -58,6 +95,18 @@ export function CustomCalendar(props: CustomCalendarProps): ReactNode {
     return { year: now.getFullYear(), month: now.getMonth() };
   });
   const [range, setRange] = useState<DateRange>(() => ({ start: props.initialStartDate, end: props.initialEndDate }));
+  // The day the grid's one tab stop is on; the arrow keys move it, Enter or Space chooses it.
+  const [focused, setFocused] = useState<Date | undefined>(undefined);
+  const moveFocus = useRef(false);
+  const grid = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  const focusDay = focused !== undefined && isInMonth(focused, shown.year, shown.month) ? focused : firstFocus(shown.year, shown.month, range.start);
+
+  useEffect(() => {
+    if (!moveFocus.current) return;
+    moveFocus.current = false;
+    grid.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  });
 
   useEffect(() => {
     if (!clearRequested) return;
@@ -84,33 +133,55 @@ export function CustomCalendar(props: CustomCalendarProps): ReactNode {
     });
   };
 
+  const keyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      tap(focusDay);
+      return;
+    }
+    const step = keyStep(event.key, focusDay);
+    const next =
+      step !== undefined
+        ? addDays(focusDay, step)
+        : event.key === 'PageUp' || event.key === 'PageDown'
+          ? addMonths(focusDay, event.key === 'PageUp' ? -1 : 1)
+          : undefined;
+    if (next === undefined) return;
+    event.preventDefault();
+    // Focus leaving the month shows the month it went to.
+    setShown({ year: next.getFullYear(), month: next.getMonth() });
+    setFocused(next);
+    moveFocus.current = true;
+  };
+
   const today = new Date();
   const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
   const fontSize = dayFontSize();
   const cells = monthGrid(shown.year, shown.month);
+  const names = controlNames();
   const weeks = Array.from({ length: cells.length / 7 }, (_, week) => cells.slice(week * 7, week * 7 + 7));
 
   return (
     <div className="custom-calendar">
       <div className="custom-calendar__head">
-        <button type="button" className="custom-calendar__arrow" aria-label="‹" onClick={() => moveMonth(-1)}>
+        <button type="button" className="custom-calendar__arrow" aria-label={names.previousMonth} onClick={() => moveMonth(-1)}>
           <ChevronLeft size={24} color={HEADER_GREY} aria-hidden />
         </button>
-        <div className="custom-calendar__title" style={{ color: TITLE_COLOR }}>
+        <div className="custom-calendar__title" id={titleId} aria-live="polite" style={{ color: TITLE_COLOR }}>
           {monthTitle(new Date(shown.year, shown.month, 1))}
         </div>
-        <button type="button" className="custom-calendar__arrow" aria-label="›" onClick={() => moveMonth(1)}>
+        <button type="button" className="custom-calendar__arrow" aria-label={names.nextMonth} onClick={() => moveMonth(1)}>
           <ChevronRight size={24} color={HEADER_GREY} aria-hidden />
         </button>
       </div>
-      <div className="custom-calendar__weekdays" style={{ color: HEADER_GREY }}>
-        {WEEKDAY_HEADERS.map((name) => (
-          <div key={name} className="custom-calendar__weekday">
-            {name}
-          </div>
-        ))}
-      </div>
-      <div className="custom-calendar__grid" role="grid">
+      <div className="custom-calendar__grid" role="grid" aria-labelledby={titleId} ref={grid} onKeyDown={keyDown}>
+        <div className="custom-calendar__weekdays" role="row" style={{ color: HEADER_GREY }}>
+          {WEEKDAY_HEADERS.map((name) => (
+            <div key={name} className="custom-calendar__weekday" role="columnheader" lang="vi">
+              {name}
+            </div>
+          ))}
+        </div>
         {weeks.map((week, row) => (
           <div key={row} className="custom-calendar__week" role="row">
             {week.map((day, column) => {
@@ -122,14 +193,22 @@ export function CustomCalendar(props: CustomCalendarProps): ReactNode {
               const roundLeft = isStart || column === 0;
               const roundRight = isEnd || column === 6;
               const isToday = isSameDay(day, today);
+              const selectable = isSelectable(day, { ...shown, minimumDate, maximumDate });
               return (
                 <div
                   key={day.getTime()}
                   className="custom-calendar__cell"
                   role="gridcell"
                   aria-selected={isEndPoint}
+                  aria-disabled={selectable ? undefined : true}
+                  aria-current={isToday ? 'date' : undefined}
+                  aria-label={`${day.getDate()} ${monthTitle(day)}`}
+                  tabIndex={isSameDay(day, focusDay) ? 0 : -1}
                   data-day={`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
-                  onClick={() => tap(day)}
+                  onClick={() => {
+                    if (inMonth) setFocused(day);
+                    tap(day);
+                  }}
                 >
                   {banded && (
                     <span

@@ -22,6 +22,8 @@ export interface CustomDateRangePickerProps {
   readonly onApply: (start: Date | undefined, end: Date | undefined) => void;
   /** Closes the sheet; default: takes away the entry the sheet is drawn in. */
   readonly onClose?: () => void;
+  /** The id its title carries, so that the dialog around it is named by it. */
+  readonly titleId?: string;
 }
 
 const HANDLE_GREY = new Argb(0x80acb1c0).toCss();
@@ -69,7 +71,7 @@ export function CustomDateRangePicker(props: CustomDateRangePickerProps): ReactN
     <div className="custom-date-range-picker">
       <span className="custom-date-range-picker__handle" style={{ backgroundColor: HANDLE_GREY }} />
       <div className="custom-date-range-picker__header">
-        <div className="custom-date-range-picker__title">
+        <div className="custom-date-range-picker__title" id={props.titleId}>
           <Paragraph content={S.current.historyChooseTime} bold size={LayoutSize.large} linePadding={LayoutSize.none} />
         </div>
         <IconButton label={controlNames().close} className="custom-date-range-picker__close" onPressed={close}>

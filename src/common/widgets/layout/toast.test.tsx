@@ -8,8 +8,10 @@ import { vi } from 'vitest';
 
 const RED_ACCENT = new Argb(0xffff5252);
 
+/** The text of the toast on screen, or null when the region is empty. */
 function shownText(): string | null {
-  return screen.queryByRole('status')?.textContent ?? null;
+  const text = screen.getByRole('status').textContent ?? '';
+  return text === '' ? null : text;
 }
 
 beforeEach(() => {
@@ -45,6 +47,21 @@ describe('Toast', () => {
     expect(shownText()).toBe('second');
     act(() => vi.advanceTimersByTime(1));
     expect(shownText()).toBeNull();
+  });
+
+  it('has its live region before the first toast and keeps the same one between toasts', () => {
+    renderKit(<ToastHost />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    expect(region).toBeEmptyDOMElement();
+    act(() => Toast.show('first', RED_ACCENT));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toHaveTextContent('first');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.getByRole('status')).toBe(region);
+    expect(region).toBeEmptyDOMElement();
+    act(() => Toast.show('second', RED_ACCENT));
+    expect(screen.getByRole('status')).toBe(region);
   });
 
   it('changes nothing when dismissed with no toast on screen', () => {

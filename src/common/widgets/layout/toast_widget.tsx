@@ -12,21 +12,29 @@ export interface ToastWidgetProps {
   readonly color: Argb;
 }
 
-/** The toast's look: white text in a rounded box of the given colour, near the bottom, above the keyboard. */
+/**
+ * The toast's look: white text in a rounded box of the given colour, near the bottom, above the
+ * keyboard. Taps go through it, so the control beneath stays reachable while it shows.
+ */
 export function ToastWidget({ text, color }: ToastWidgetProps): ReactNode {
-  const inset = useKeyboardInset();
   return (
-    <div className="toast-widget" role="status" style={{ bottom: inset + ABOVE_KEYBOARD }}>
-      <div className="toast-widget__box" style={{ backgroundColor: color.toCss() }}>
-        {text}
-      </div>
+    <div className="toast-widget__box" style={{ backgroundColor: color.toCss() }}>
+      {text}
     </div>
   );
 }
 
-/** Draws the app's toast; mounted once, over every page and dialog. */
+/**
+ * Draws the app's toast; mounted once, over every page and dialog. Its live region is there from
+ * the start and stays, empty between toasts: screen readers announce text put into a region they
+ * already know, and often miss a region created together with its text.
+ */
 export function ToastHost(): ReactNode {
   const entry = useSyncExternalStore(ToastView.subscribe, ToastView.getSnapshot);
-  if (entry === undefined) return null;
-  return <ToastWidget key={entry.id} text={entry.text} color={entry.color} />;
+  const inset = useKeyboardInset();
+  return (
+    <div className="toast-widget" role="status" aria-live="polite" style={{ bottom: inset + ABOVE_KEYBOARD }}>
+      {entry === undefined ? null : <ToastWidget key={entry.id} text={entry.text} color={entry.color} />}
+    </div>
+  );
 }

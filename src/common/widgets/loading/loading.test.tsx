@@ -7,8 +7,8 @@ import { lightCss, renderKit } from '../kit_test_support.tsx';
 import { LoadingShimmerCustom } from '../shimmer/loading_shimmer_custom.tsx';
 import { DelayTween } from './delay_tween.ts';
 import { EMPTY_INVOICE_ASSET, EmptyPanel } from './empty_panel.tsx';
-import { EmptyPanelCashCard } from './empty_panel_cashcard.tsx';
-import { EmptyPanelLoyalty } from './empty_panel_loyatly.tsx';
+import { EmptyPanelCashCard, EmptyPanelLoyalty } from './empty_panel.tsx';
+import { EmptyState } from './empty_state.tsx';
 import { DOT_DELAYS, ThreeBounceLoading } from './three_bounce_loading.tsx';
 
 beforeEach(() => resetMessagesForTest());
@@ -73,6 +73,20 @@ describe('the empty panels', () => {
     const picture = document.querySelector<HTMLElement>(`[data-asset="${EMPTY_INVOICE_ASSET}"]`);
     expect([picture?.style.width, picture?.style.height]).toEqual(['80px', '80px']);
     expect(screen.getByText('Dữ liệu trống!').style.color).toBe(lightCss(ThemeColor.darkGrey));
+  });
+
+  it('EmptyState draws the picture by its height alone, the title bold and the text in their colours, on the panel colour', () => {
+    renderKit(<EmptyState title="No Debt" text="Currently, you have no debt" textColor={ThemeColor.secondary} background="#F2F2F2" className="page-place" testId="empty" />);
+    const panel = screen.getByTestId('empty');
+    expect(panel).toHaveClass('empty-panel', 'page-place');
+    expect(panel.style.backgroundColor).toBe('rgb(242, 242, 242)');
+    const picture = panel.querySelector<HTMLElement>(`[data-asset="${EMPTY_INVOICE_ASSET}"]`);
+    expect([picture?.style.width, picture?.style.height]).toEqual(['auto', '100px']);
+    expect(screen.getByText('No Debt').style.fontWeight).toBe('700');
+    expect(screen.getByText('No Debt').style.color).toBe(lightCss(ThemeColor.dark));
+    expect(screen.getByText('Currently, you have no debt').style.color).toBe(lightCss(ThemeColor.secondary));
+    // The title comes between the picture and the text.
+    expect(panel.textContent).toBe('No DebtCurrently, you have no debt');
   });
 
   it('EmptyPanelCashCard shows its two fixed texts', () => {

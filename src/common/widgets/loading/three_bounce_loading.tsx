@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Argb } from '../../configs/themes.ts';
+import { controlNames } from '../basic/control_names.ts';
 import { DelayTween } from './delay_tween.ts';
 import './loading.css';
 
@@ -23,7 +24,7 @@ export const DOT_DELAYS: readonly DelayTween[] = [new DelayTween(0), new DelayTw
 export function ThreeBounceLoading({ color = DEEP_RED, size = 30, durationMs = 1400 }: ThreeBounceLoadingProps): ReactNode {
   const dot = size / 2;
   return (
-    <div className="three-bounce-loading" role="progressbar" style={{ width: size * 2, height: size }}>
+    <div className="three-bounce-loading" role="progressbar" aria-label={controlNames().loading} style={{ width: size * 2, height: size }}>
       {DOT_DELAYS.map((tween, index) => (
         <span
           key={index}

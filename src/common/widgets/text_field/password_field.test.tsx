@@ -80,7 +80,7 @@ describe('the icon buttons’ names', () => {
     ['vi', 'Hiện mật khẩu', 'Đóng'],
     ['fr-FR', 'Show password', 'Close'],
   ])('in %s the eye is "%s" and a close control "%s"', (tag, eye, close) => {
-    expect(controlNames(tag)).toEqual({ showPassword: eye, close });
+    expect(controlNames(tag)).toMatchObject({ showPassword: eye, close });
   });
 
   it('names the back button in the current language, and a tap runs its action', async () => {

@@ -46,7 +46,7 @@ export function TimeSelector({ slots, selected, onSelect }: TimeSelectorProps): 
               opacity: cell.disabled ? 0.3 : 1,
               backgroundColor: (cell.disabled ? border : chosen ? highlight : plain).toCss(),
               borderColor: (chosen ? highlight : cell.disabled ? border : withOpacity(border, 0.5)).toCss(),
-              color: chosen ? theme.getColor(ThemeColor.secondColor).toCss() : text,
+              color: chosen ? plain.toCss() : text,
             }}
             onClick={() => {
               if (!cell.disabled) onSelect(cell.label);

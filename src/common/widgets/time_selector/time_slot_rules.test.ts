@@ -46,6 +46,7 @@ describe('the step between slots', () => {
     [['08:00', '08:30', '09:00'], 30],
     [['08:00', '09:00', '10:00'], 60],
     [['08:00', '08:30'], 30],
+    [['08:00', '09:00'], 30],
     [['08:50', '09:10', '09:30'], 40],
   ])('rows at %j give %i minutes', (times, step) => {
     const list = times.map((time) => ({ bookingTime: `${DAY}T${time}:00` }));
@@ -57,6 +58,11 @@ describe('slots disabled by reach', () => {
   it('a closed slot disables the slots a 90-minute booking would run into it from', () => {
     const list = rows('08:00', '11:00', 30, { '10:00': { isDisable: true } });
     expect(disabledLabels({ listTimeLimit: list, guestMinutes: [90] })).toEqual(['09:00', '09:30', '10:00']);
+  });
+
+  it('a closed second slot disables the first for a 60-minute booking', () => {
+    const list = rows('08:00', '09:00', 30, { '08:30': { isDisable: true } });
+    expect(disabledLabels({ listTimeLimit: list, guestMinutes: [60] })).toEqual(['08:00', '08:30']);
   });
 
   it('a closed slot disables nothing before it for a 30-minute booking', () => {
@@ -78,6 +84,11 @@ describe('slots disabled by reach', () => {
     const busy = [{ disableFrom: `${DAY}T09:00:00`, disableTo: `${DAY}T09:30:00`, staffId: 5 }];
     expect(disabledLabels({ listTimeLimit: list, listStaffDisable: busy, guestMinutes: [60] })).toEqual(['08:30', '09:00']);
   });
+
+  it('a staff busy range without length still blocks its start', () => {
+    const busy = [{ disableFrom: `${DAY}T10:00:00`, disableTo: `${DAY}T10:00:00`, staffId: 5 }];
+    expect(disabledLabels({ listTimeLimit: rows('09:30', '10:30'), listStaffDisable: busy })).toEqual(['10:00']);
+  });
 });
 
 describe('room for the guests', () => {
@@ -93,6 +104,12 @@ describe('room for the guests', () => {
   it('a full slot disables earlier slots only while a guest is still in service', () => {
     const list = rows('09:30', '11:30', 30, { '11:00': { limitValue: 2, quantifyBooking: 2 } });
     expect(disabledLabels({ listTimeLimit: list, guestMinutes: [60, 30], numberCustomer: 2 })).toEqual(['10:30', '11:00']);
+  });
+
+  it('a full slot with room for the guest still in service leaves the slot before it free', () => {
+    // 11:00 has room 1: not both guests, but the 60-minute guest who started at 10:30 fits.
+    const list = rows('10:00', '11:30', 30, { '11:00': { limitValue: 3, quantifyBooking: 2 } });
+    expect(disabledLabels({ listTimeLimit: list, guestMinutes: [60, 30], numberCustomer: 2 })).toEqual(['11:00']);
   });
 
   it('the first slot is never disabled by the guests still in service', () => {
@@ -141,6 +158,23 @@ describe('ranges and times that the fields alone would get wrong', () => {
     const nextMorning = rows('00:00', '01:30', 30, {}, '2025-03-07');
     expect(disabledLabels({ listTimeLimit: evening, salonRanges: [overnight] })).toEqual(['23:00', '23:30']);
     expect(disabledLabels({ listTimeLimit: nextMorning, salonRanges: [overnight] })).toEqual(['00:00', '00:30']);
+  });
+
+  it.each([
+    ['a month end', '2025-03-31T23:00:00', '2025-04-01T01:00:00', { '2025-03-31': ['23:00', '23:30'], '2025-04-01': ['00:00', '00:30'] }],
+    ['a year end', '2025-12-31T23:30:00', '2026-01-01T00:30:00', { '2025-12-31': ['23:30'], '2026-01-01': ['00:00'] }],
+    ['a leap day', '2024-02-28T23:00:00', '2024-03-01T01:00:00', { '2024-02-29': ['22:30', '23:00', '23:30'], '2024-03-01': ['00:00', '00:30'] }],
+  ])('an off-time across %s blocks each day it touches', (_, from, to, days: Record<string, string[]>) => {
+    const overnight = { from: readWallTime(from), to: readWallTime(to) } as WallRange;
+    for (const [day, expected] of Object.entries(days)) {
+      const list = day.endsWith('01') ? rows('00:00', '01:30', 30, {}, day) : rows('22:30', '23:30', 30, {}, day);
+      expect(disabledLabels({ listTimeLimit: list, salonRanges: [overnight] })).toEqual(expected);
+    }
+  });
+
+  it('an off-time within one day counts by its time of day on any day', () => {
+    const elsewhere = range('2025-03-05T09:30:00', '2025-03-05T10:30:00');
+    expect(disabledLabels({ listTimeLimit: rows('09:00', '11:00'), salonRanges: [elsewhere] })).toEqual(['09:30', '10:00']);
   });
 
   it('labels zoned slot times on the salon clock', () => {

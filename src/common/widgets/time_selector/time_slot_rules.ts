@@ -60,7 +60,7 @@ interface Slot {
   serverDisabled: boolean;
 }
 
-/** A range as minute intervals of the slot's day, or undefined when it does not touch that day. */
+/** A range as minute intervals of the slot's day; none when it does not touch that day. */
 type DayIntervals = readonly (readonly [number, number])[];
 
 const DAY_MINUTES = 24 * 60;
@@ -82,38 +82,79 @@ function intervalsOnDay(range: WallRange, day: number): DayIntervals {
   return to > 0 ? [[from, DAY_MINUTES], [0, to]] : [[from, DAY_MINUTES]];
 }
 
+/** The values a range may carry: 0 to 63 (the extra reach of an off-time is below its step). */
+const VALUE_SPAN = 64;
+
+/** A day's ranges cut into sorted pieces: piece i runs from `cuts[i]` to `cuts[i + 1]`. */
+interface DayPieces {
+  readonly cuts: readonly number[];
+  /** The largest value of the ranges covering piece i, or -1 when none does. */
+  readonly values: readonly number[];
+}
+
 /**
- * The ranges as flat minute intervals per day, each with a value (the extra reach of a salon
- * off-time); built once per day, so a slot's test allocates nothing.
+ * The ranges per day, each with a value (the extra reach of a salon off-time), sorted once into
+ * pieces with the largest covering value: a slot's test is a binary search, so a day costs
+ * (slots + ranges) x log(ranges), not slots x ranges.
  */
 class RangeIndex {
-  private readonly byDay = new Map<number, { starts: number[]; ends: number[]; values: number[] }>();
+  private readonly byDay = new Map<number, DayPieces>();
   constructor(
     private readonly ranges: readonly WallRange[],
     private readonly valueOf: (range: WallRange) => number,
   ) {}
 
-  /** The largest value of the ranges that contain `minute` of `day`, or -1 when none does. */
-  hit(day: number, minute: number): number {
-    let flat = this.byDay.get(day);
-    if (flat === undefined) {
-      flat = { starts: [], ends: [], values: [] };
-      for (const range of this.ranges) {
-        const value = this.valueOf(range);
-        for (const [start, end] of intervalsOnDay(range, day)) {
-          flat.starts.push(start);
-          flat.ends.push(end);
-          flat.values.push(value);
+  private piecesOf(day: number): DayPieces {
+    const known = this.byDay.get(day);
+    if (known !== undefined) return known;
+    // Each interval as two events packed in one integer (minute, value, in or out), so that one
+    // numeric sort orders them; a value is below VALUE_SPAN (the rest of a step, at most 59).
+    const packed: number[] = [];
+    for (const range of this.ranges) {
+      const value = Math.min(Math.max(this.valueOf(range), 0), VALUE_SPAN - 1);
+      for (const [start, end] of intervalsOnDay(range, day)) packed.push((start * VALUE_SPAN + value) * 2 + 1, (end * VALUE_SPAN + value) * 2);
+    }
+    const events = Int32Array.from(packed).sort();
+    const counts = new Int32Array(VALUE_SPAN);
+    const cuts: number[] = [];
+    const values: number[] = [];
+    for (let i = 0; i < events.length; ) {
+      const at = Math.floor((events[i] ?? 0) / (2 * VALUE_SPAN));
+      for (; i < events.length && Math.floor((events[i] ?? 0) / (2 * VALUE_SPAN)) === at; i++) {
+        const event = events[i] ?? 0;
+        const value = Math.floor(event / 2) % VALUE_SPAN;
+        counts[value] = (counts[value] ?? 0) + (event % 2 === 1 ? 1 : -1);
+      }
+      let best = -1;
+      for (let value = VALUE_SPAN - 1; value >= 0; value--) {
+        if ((counts[value] ?? 0) > 0) {
+          best = value;
+          break;
         }
       }
-      this.byDay.set(day, flat);
+      cuts.push(at);
+      values.push(best);
     }
-    const { starts, ends, values } = flat;
-    let best = -1;
-    for (let i = 0; i < starts.length; i++) {
-      if (minute >= (starts[i] ?? 0) && minute < (ends[i] ?? 0)) best = Math.max(best, values[i] ?? 0);
+    const pieces = { cuts, values };
+    this.byDay.set(day, pieces);
+    return pieces;
+  }
+
+  /** The largest value of the ranges that contain `minute` of `day`, or -1 when none does. */
+  hit(day: number, minute: number): number {
+    const { cuts, values } = this.piecesOf(day);
+    // The last cut at or before `minute`.
+    let low = 0;
+    let high = cuts.length - 1;
+    let found = -1;
+    while (low <= high) {
+      const middle = (low + high) >> 1;
+      if ((cuts[middle] ?? 0) <= minute) {
+        found = middle;
+        low = middle + 1;
+      } else high = middle - 1;
     }
-    return best;
+    return found < 0 ? -1 : (values[found] ?? -1);
   }
 }
 
@@ -236,9 +277,4 @@ export function computeTimeSlots(input: TimeSlotInput): TimeSlotResult {
     if (slot !== undefined) cells.push({ label: hourMinuteText(slot.time), disabled: disabled[slot.index] ?? true });
   }
   return { cells, step };
-}
-
-/** The labels of the free cells. */
-export function freeTimes(result: TimeSlotResult): Set<string> {
-  return new Set(result.cells.filter((cell) => !cell.disabled).map((cell) => cell.label));
 }

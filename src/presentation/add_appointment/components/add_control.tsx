@@ -10,7 +10,7 @@ export function SectionHeader({ title, addText, onAdd }: { readonly title: strin
   return (
     <div className="booking-section__header">
       <h3 className="booking-section__title">{title}</h3>
-      <button type="button" className="booking-section__add" onClick={onAdd} style={{ borderColor: accent, color: theme.getColor(ThemeColor.secondColor).toCss() }}>
+      <button type="button" className="booking-section__add" onClick={onAdd} style={{ borderColor: accent, color: accent }}>
         <TintedAsset path="assets/icons/plus.svg" color={accent} width={14} height={14} />
         <span>{addText}</span>
       </button>

@@ -51,25 +51,29 @@ export interface SheetRowProps {
   readonly chosen: boolean;
   /** Shown but not selectable. */
   readonly inert?: boolean;
-  /** Opacity of an inert row; default 0.5. */
-  readonly inertOpacity?: number;
+  /**
+   * How an inert row that is not chosen looks: 'busy' (a staff member taken elsewhere) on the
+   * grey background at opacity 0.5, 'faded' (a package in another slot) at opacity 0.3 alone.
+   */
+  readonly inertLook?: 'busy' | 'faded';
   readonly onTap: () => void;
 }
 
 /** One row of a booking picker: a check circle and the label. */
-export function SheetRow({ label, chosen, inert = false, inertOpacity = 0.5, onTap }: SheetRowProps): ReactNode {
+export function SheetRow({ label, chosen, inert = false, inertLook = 'busy', onTap }: SheetRowProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
   const lightest = theme.getColor(ThemeColor.lightest).toCss();
   const pattensBlue = theme.getColor(ThemeColor.pattensBlue).toCss();
-  const background = inert && !chosen ? theme.getColor(ThemeColor.lightGrey).toCss() : chosen ? pattensBlue : lightest;
+  const dimmed = inert && !chosen;
+  const background = chosen ? pattensBlue : dimmed && inertLook === 'busy' ? theme.getColor(ThemeColor.lightGrey).toCss() : lightest;
   return (
     <button
       type="button"
       className="booking-sheet__row"
       aria-pressed={chosen}
       aria-disabled={inert ? 'true' : undefined}
-      style={{ backgroundColor: background, opacity: inert && !chosen ? inertOpacity : 1, borderBottomColor: theme.getColor(ThemeColor.paleGrey).toCss() }}
+      style={{ backgroundColor: background, opacity: dimmed ? (inertLook === 'busy' ? 0.5 : 0.3) : 1, borderBottomColor: theme.getColor(ThemeColor.paleGrey).toCss() }}
       onClick={() => {
         if (!inert) onTap();
       }}

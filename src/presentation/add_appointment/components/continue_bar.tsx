@@ -13,9 +13,9 @@ export function ContinueBar(): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const blocked = useViewModel(vm, (model) => model.checkValidate());
   const hidden = useViewModel(vm, (model) => model.noteFocused);
-  if (hidden) return null;
+  // Hidden from sight, not from the focus order: Tab from the note still reaches Continue.
   return (
-    <div className="booking-bar">
+    <div className={hidden ? 'booking-bar booking-bar--tucked' : 'booking-bar'} data-hidden={hidden ? 'true' : undefined}>
       <button
         type="button"
         className="booking-bar__button"

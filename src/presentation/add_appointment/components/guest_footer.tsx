@@ -37,14 +37,20 @@ export function GuestFooter({ guest }: { readonly guest: number }): ReactNode {
         </p>
         <label className="booking-footer__note" htmlFor={switchId}>
           <span>{`${S.current.note}  `}</span>
-          <input
-            id={switchId}
-            type="checkbox"
-            role="switch"
-            className="booking-footer__switch"
-            checked={on}
-            onChange={(event) => vm.changeNote(event.target.checked, guest)}
-          />
+          <span className="booking-footer__switch">
+            <input
+              id={switchId}
+              type="checkbox"
+              role="switch"
+              checked={on}
+              onChange={(event) => vm.changeNote(event.target.checked, guest)}
+            />
+            <span
+              className="booking-footer__switch-track"
+              style={{ backgroundColor: theme.getColor(on ? ThemeColor.primarySalonColor : ThemeColor.lightGrey).toCss() }}
+            />
+            <span className="booking-footer__switch-knob" />
+          </span>
         </label>
       </div>
       {on ? (

@@ -17,19 +17,22 @@ function PackageSection(): ReactNode {
   return (
     <div className="booking-section">
       <SectionHeader title={S.current.packageService} addText={S.current.addPackage} onAdd={() => vm.addPackage()} />
-      {slots.map((slot, index) => (
-        <ItemPackageWidget
-          key={index}
-          customerPackage={slot}
-          services={vm.packageServices(index)}
-          indexPackage={index}
-          slots={slots}
-          listCustomerPackage={vm.listCustomerPackage}
-          onDelete={() => vm.deletePackage(index)}
-          onSelectPackage={(position, customerPackage) => vm.selectPackage(customerPackage, index, position)}
-          onSelectStaff={(serviceIndex, pick) => vm.selectStaffPackage(pick, serviceIndex, index)}
-        />
-      ))}
+      {slots.map((slot, index) => {
+        const key = vm.slotKeysOf()[index] ?? -1;
+        return (
+          <ItemPackageWidget
+            key={key}
+            customerPackage={slot}
+            services={vm.packageServices(index)}
+            indexPackage={index}
+            slots={slots}
+            listCustomerPackage={vm.listCustomerPackage}
+            onDelete={() => vm.deleteSlot(key)}
+            onSelectPackage={(position, customerPackage) => vm.selectPackageOfSlot(key, customerPackage, position)}
+            onSelectStaff={(serviceIndex, pick) => vm.selectStaffOfSlot(key, slot.id, serviceIndex, pick)}
+          />
+        );
+      })}
     </div>
   );
 }
@@ -39,18 +42,21 @@ function ServiceSection({ guest }: { readonly guest: number }): ReactNode {
   return (
     <div className="booking-section">
       <SectionHeader title={S.current.service} addText={S.current.addService} onAdd={() => vm.addService(guest)} />
-      {vm.lines(guest).map((line, index) => (
-        <ItemServiceWidget
-          // A new line object after each pick: the key keeps the line's component across picks.
-          key={`${guest}-${index}`}
-          listServiceCategory={vm.listServiceCategory}
-          indexCustomer={guest}
-          bookingDetailService={line}
-          onDelete={() => vm.deleteService(guest, index)}
-          onSelectService={(service) => vm.selectService(guest, index, service)}
-          onSelectStaff={(pick) => vm.selectStaff(pick, index, guest)}
-        />
-      ))}
+      {vm.lines(guest).map((line, index) => {
+        // Each line keeps its key across picks and across removals of the lines before it.
+        const key = vm.lineKeysOf(guest)[index] ?? -1;
+        return (
+          <ItemServiceWidget
+            key={key}
+            listServiceCategory={vm.listServiceCategory}
+            indexCustomer={guest}
+            bookingDetailService={line}
+            onDelete={() => vm.deleteLine(key)}
+            onSelectService={(service) => vm.selectServiceOfLine(key, service)}
+            onSelectStaff={(pick) => vm.selectStaffOfLine(key, pick)}
+          />
+        );
+      })}
     </div>
   );
 }

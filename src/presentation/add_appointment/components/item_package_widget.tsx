@@ -43,7 +43,7 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
               label={customerPackage.name}
               chosen={current}
               inert={used}
-              inertOpacity={0.3}
+              inertLook="faded"
               onTap={() => {
                 close();
                 props.onSelectPackage(position, customerPackage);
@@ -61,7 +61,7 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
           <span style={{ color: theme.getColor(holds ? ThemeColor.darkest : ThemeColor.secondary).toCss() }}>
             {holds ? props.customerPackage.name : S.current.selectPackage}
           </span>
-          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
+          <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron booking-form__chevron--small" width={6} height={6} />
         </button>
         {props.services.length === 0 ? null : (
           <>
@@ -70,7 +70,8 @@ export function ItemPackageWidget(props: ItemPackageWidgetProps): ReactNode {
               <span className="booking-line__rule" style={{ backgroundColor: theme.getColor(ThemeColor.greyBlue).toCss() }} />
             </div>
             {props.services.map((service, index) => (
-              <div key={index} className="booking-line__package-service">
+              // Another package in the slot makes other selectors: a staff reply for the one before opens nothing.
+              <div key={`${props.customerPackage.id ?? ''}-${index}`} className="booking-line__package-service">
                 <span className="booking-line__service-name">{service.service?.name ?? ''}</span>
                 <StaffSelector
                   serviceId={service.serviceId}

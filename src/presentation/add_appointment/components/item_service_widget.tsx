@@ -72,6 +72,8 @@ export function ItemServiceWidget(props: ItemServiceWidgetProps): ReactNode {
         </button>
         {name === undefined ? null : (
           <StaffSelector
+            // Another service makes another selector: a staff reply for the one before opens nothing.
+            key={line.serviceId}
             serviceId={line.serviceId}
             guest={props.indexCustomer}
             staffId={line.staffId}

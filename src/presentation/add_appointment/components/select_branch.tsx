@@ -5,7 +5,7 @@ import { assetUrl } from '../../../common/widgets/asset_url.ts';
 import { showBottomSheetSingle } from '../../../common/widgets/bottom_sheet/show_bottom_sheet_single.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
-import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
+import { useNavigator, useNavigatorEntry } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { BookingViewModel } from '../booking_viewmodel.ts';
 import { FETCH_SALON_BY_ID } from '../fetch_names.ts';
@@ -14,6 +14,7 @@ import { FETCH_SALON_BY_ID } from '../fetch_names.ts';
 export function SelectBranch(): ReactNode {
   const vm = useProvidedViewModel(BookingViewModel);
   const navigator = useNavigator();
+  const entry = useNavigatorEntry();
   const theme = useThemeNotifier().getTheme();
   const branch = useViewModel(vm, (model) => model.salonBranch);
   const open = (): void => {
@@ -25,7 +26,7 @@ export function SelectBranch(): ReactNode {
         onTap: ({ key }) => {
           if (key === vm.salonBranch.id) return;
           vm.isCheckSelectionBranch(key);
-          Fetch.getController<{ salonId: number }>(FETCH_SALON_BY_ID)?.fetch(vm.salonId === undefined ? undefined : { salonId: vm.salonId });
+          Fetch.getController(FETCH_SALON_BY_ID, entry)?.fetch(vm.salonId === undefined ? undefined : { salonId: vm.salonId });
         },
       },
       navigator,

@@ -26,7 +26,7 @@ export function SelectNumberCustomer(): ReactNode {
               aria-pressed={chosen}
               style={{
                 backgroundColor: chosen ? theme.getColor(ThemeColor.primarySalonColor).toCss() : 'transparent',
-                color: theme.getColor(chosen ? ThemeColor.secondColor : ThemeColor.secondary).toCss(),
+                color: theme.getColor(chosen ? ThemeColor.lightest : ThemeColor.secondary).toCss(),
               }}
               onClick={() => vm.selectNumberCustomer(position)}
             >

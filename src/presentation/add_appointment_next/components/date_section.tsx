@@ -7,6 +7,7 @@ import { BookingApi } from '../../../resources/services/booking/booking_api.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
+import { readOrFailed } from '../read_or_failed.ts';
 
 /** The day: the salon's days off from its settings, then the date strip. */
 export function DateSection({ onSelect }: { readonly onSelect: (date: Date) => void }): ReactNode {
@@ -16,7 +17,7 @@ export function DateSection({ onSelect }: { readonly onSelect: (date: Date) => v
   return (
     <section className="next-booking__section">
       <Fetch
-        request={() => BookingApi.getDisableDay({ salonId, salonBranchId })}
+        request={() => readOrFailed(BookingApi.getDisableDay({ salonId, salonBranchId }))}
         onSuccess={(settings) => vm.getListDisableDay(settings)}
         onError={() => vm.getListDisableDay(undefined)}
         onSocketError={() => vm.getListDisableDay(undefined)}
@@ -34,6 +35,7 @@ export function DateSection({ onSelect }: { readonly onSelect: (date: Date) => v
                 day={vm.selectedDate.getDate()}
                 listDisableDay={vm.listDisableDay}
                 provider={provider}
+                now={vm.clock}
                 onSelect={onSelect}
               />
             </>

@@ -11,6 +11,7 @@ import { formatMoney } from '../../../utils/base/format_money.ts';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
+import { readOrFailed } from '../read_or_failed.ts';
 import { discountText, promotionLabel } from '../promotion_rules.ts';
 
 function Totals(): ReactNode {
@@ -33,7 +34,7 @@ function Totals(): ReactNode {
       ))}
       <div className="next-booking__provisional">
         <dt style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>{S.current.provisional}</dt>
-        <dd style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}>{formatMoney(vm.total - discount)}</dd>
+        <dd style={{ color: theme.getColor(ThemeColor.primarySalonColor).toCss() }}>{formatMoney(vm.total - discount)}</dd>
       </div>
     </dl>
   );
@@ -71,8 +72,10 @@ export function PromotionSection(): ReactNode {
   return (
     <section className="next-booking__section">
       <Fetch
-        request={() => PromotionApi.getAllPromotions({ salonId, type: 'AVAILABLE' })}
-        onSuccess={(reply) => vm.getMapPromo(reply.data)}
+        request={() => readOrFailed(PromotionApi.getAllPromotions({ salonId, type: 'AVAILABLE' }))}
+        onSuccess={(reply) => vm.getMapPromo(reply?.data)}
+        onError={() => vm.getMapPromo(undefined)}
+        onSocketError={() => vm.getMapPromo(undefined)}
         builder={(state) =>
           state.loading ? (
             <div className="next-booking__promotion-loading">

@@ -48,7 +48,7 @@ export function SuccessAppointment({ salonName, address, customerName, onTapHome
       {isQrCode ? (
         <span className="success-appointment__space" />
       ) : (
-        <button type="button" className="success-appointment__link" style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }} onClick={onTapHome}>
+        <button type="button" className="success-appointment__link" style={{ color: accent }} onClick={onTapHome}>
           {S.current.goHome}
         </button>
       )}

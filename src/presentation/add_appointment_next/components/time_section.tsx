@@ -4,32 +4,34 @@ import { LoadingShimmerCustom } from '../../../common/widgets/shimmer/loading_sh
 import { S } from '../../../intl/generated/l10n.ts';
 import { BookingApi, type GetBookingsParams } from '../../../resources/services/booking/booking_api.ts';
 import { Fetch } from '../../../store_fetch/fetch.tsx';
-import { getStartDay } from '../../../utils/base/day_bounds.ts';
+import type { FetchScope } from '../../../store_fetch/fetch_controller.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { GET_BOOKINGS_FORM, GET_BOOKINGS_FORM_SALON_TIME_OFF, GET_BOOKINGS_FORM_STAFF } from '../../add_appointment/fetch_names.ts';
 import { NextBookingViewModel } from '../next_booking_viewmodel.ts';
+import { readOrFailed } from '../read_or_failed.ts';
+import { salonDayStartQuery } from '../salon_clock.ts';
 
-/** The request record of the day's three slot lists. */
+/** The request record of the day's three slot lists: the day starts at the salon's midnight. */
 export function slotParams(vm: NextBookingViewModel): GetBookingsParams {
   return {
     salonId: vm.nextBooking.salonId,
     salonBranchId: vm.nextBooking.salonBranchId,
-    dateMoment: getStartDay(vm.selectedDate),
+    dateMoment: salonDayStartQuery(vm.selectedDate),
     listStaffId: vm.listStaffId,
   };
 }
 
 /** Re-runs the day's slot lists for the chosen day, in the server's expected order. */
-export function reloadSlots(vm: NextBookingViewModel): void {
+export function reloadSlots(vm: NextBookingViewModel, entry: FetchScope): void {
   const params = slotParams(vm);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM)?.fetch(params);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM_STAFF)?.fetch(params);
-  Fetch.getController<GetBookingsParams>(GET_BOOKINGS_FORM_SALON_TIME_OFF)?.fetch({ dateMoment: params.dateMoment, salonBranchId: params.salonBranchId });
+  Fetch.getController(GET_BOOKINGS_FORM, entry)?.fetch(params);
+  Fetch.getController(GET_BOOKINGS_FORM_STAFF, entry)?.fetch(params);
+  Fetch.getController(GET_BOOKINGS_FORM_SALON_TIME_OFF, entry)?.fetch({ dateMoment: params.dateMoment, salonBranchId: params.salonBranchId });
 }
 
 const nothing = (): ReactNode => null;
 
-/** The time grid of the chosen day; the shimmer stands in until its three lists are in. */
+/** The time grid of the chosen day; the shimmer stands in while its three lists load. */
 export function TimeSection(): ReactNode {
   const vm = useProvidedViewModel(NextBookingViewModel);
   const build = useViewModel(vm, (model) => model.slotsBuild);
@@ -42,7 +44,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableLimitedBooking(given ?? params)}
+        request={(given) => readOrFailed(BookingApi.getDisableLimitedBooking(given))}
         onSuccess={(rows) => vm.slotListDone('rows', rows)}
         onError={() => vm.slotListDone('rows', undefined)}
         onSocketError={() => vm.slotListLost('rows')}
@@ -51,7 +53,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_STAFF}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableTimeByStaffs(given ?? params)}
+        request={(given) => readOrFailed(BookingApi.getDisableTimeByStaffs(given))}
         onSuccess={(ranges) => vm.slotListDone('staffRanges', ranges)}
         onError={() => vm.slotListDone('staffRanges', undefined)}
         onSocketError={() => vm.slotListLost('staffRanges')}
@@ -60,7 +62,7 @@ export function TimeSection(): ReactNode {
       <Fetch
         name={GET_BOOKINGS_FORM_SALON_TIME_OFF}
         params={params}
-        request={(given: GetBookingsParams | undefined) => BookingApi.getDisableSalonTimeOff(given ?? params)}
+        request={(given) => readOrFailed(BookingApi.getDisableSalonTimeOff(given))}
         onSuccess={(ranges) => vm.slotListDone('salonOffs', ranges)}
         onError={() => vm.slotListDone('salonOffs', undefined)}
         onSocketError={() => vm.slotListLost('salonOffs')}

@@ -21,7 +21,7 @@ export function BookingSection({ booking }: { readonly booking: BookingModel }):
       // Only a booking with a promotion asks for it.
       lazy={booking.promotionId === undefined}
       params={params}
-      request={(p) => PromotionApi.getPromotionsById(p ?? params)}
+      request={(p) => PromotionApi.getPromotionsById(p)}
       builder={(state) =>
         state.loading ? (
           <div data-testid="booking-section-loading">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Argb } from '../../../common/configs/themes.ts';
 import { Button } from '../../../common/widgets/basic/button.tsx';
+import { useSingleFlight } from '../../../common/widgets/basic/single_flight.ts';
 import { showCustomDialogExits } from '../../../common/widgets/dialog/show_custom_dialog_exits.tsx';
 import { ThreeBounceLoading } from '../../../common/widgets/loading/three_bounce_loading.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
@@ -21,7 +22,7 @@ export function CancelControl({ booking }: { readonly booking: BookingModel }): 
   const viewModel = useProvidedViewModel(AppointmentDetailViewModel);
   const cancelling = useViewModel(viewModel, (vm) => vm.cancelling);
   const navigator = useNavigator();
-  const ask = (): void => {
+  const showQuestion = () =>
     showCustomDialogExits<boolean>(
       {
         title: S.current.cancelAppointment,
@@ -38,6 +39,10 @@ export function CancelControl({ booking }: { readonly booking: BookingModel }): 
       },
       navigator,
     );
+  // One question per burst of taps, held until it has closed.
+  const asking = useSingleFlight();
+  const ask = (): void => {
+    asking.run(() => showQuestion().result);
   };
   return (
     <div className="cancel-control" data-testid="cancel-control">

@@ -7,7 +7,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import type { BookingDetailServiceModel } from '../../../resources/model/booking/booking_detail_service_model.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 
-/** "60 min" for a service of positive minutes, else nothing. */
+/** "60  min" (the text of `S.min` begins with a blank) for a service of positive minutes, else nothing. */
 export function minutesText(time: string | undefined): string {
   return time !== undefined && Number(time) > 0 ? `${time} ${S.current.min}` : '';
 }
@@ -29,7 +29,9 @@ export function ServiceItem({ line, packageForm }: { readonly line: BookingDetai
         {line.service?.name ?? ''}
       </strong>
       <div className="service-item__facts" style={{ fontSize: small, color: theme.getColor(ThemeColor.dark).toCss() }}>
-        <span>{minutesText(line.service?.time)}</span>
+        <span className="service-item__minutes" data-testid="service-minutes">
+          {minutesText(line.service?.time)}
+        </span>
         <span className="service-item__bar" style={{ backgroundColor: theme.getColor(ThemeColor.silver).toCss() }} />
         <span>{linePriceText(line, packageForm)}</span>
       </div>

@@ -17,7 +17,7 @@ export function ServicesSection({ booking }: { readonly booking: BookingModel })
   return (
     <Fetch
       params={params}
-      request={(p) => CustomerPackagesApi.getPackagesCustomer(p ?? params)}
+      request={(p) => CustomerPackagesApi.getPackagesCustomer(p)}
       // A failed package list only loses the package titles: the section is drawn without them.
       builder={(state) => (state.loading ? null : <ServiceLines booking={booking} packages={state.response?.data ?? []} />)}
     />

@@ -86,6 +86,7 @@ export interface CardFactsRowProps {
 export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFactsRowProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const card: CashCardModel = row.cashCard ?? {};
+  const saleInvoiceId = row.invoice?.id;
   const pair = (label: string, value: ReactNode): ReactNode => (
     <>
       <div className="cash-facts__pair">
@@ -112,8 +113,9 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
           type="button"
           className="cash-row__link"
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
-          // A card without a sale invoice opens invoice 0, as the salon's system expects.
-          onClick={() => onOpenInvoice(row.invoice?.id ?? 0, row.invoice?.code)}
+          // A card sold without an invoice has none to show: the link is there but does nothing.
+          aria-disabled={saleInvoiceId === undefined ? true : undefined}
+          onClick={saleInvoiceId === undefined ? undefined : () => onOpenInvoice(saleInvoiceId, row.invoice?.code)}
         >
           Xem hoá đơn
         </button>,

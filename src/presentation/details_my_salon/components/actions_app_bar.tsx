@@ -33,7 +33,7 @@ export function ActionsAppBar({ bodyVisible, onClose, onVoucher, salonId }: Acti
   const params: PromotionApiParams = { salonId, type: 'AVAILABLE' };
   return (
     <Fetch
-      request={(p) => PromotionApi.getAllPromotions(p ?? params)}
+      request={(p) => PromotionApi.getAllPromotions(p)}
       params={params}
       builder={(state) => {
         const total = state.loading ? undefined : state.response?.meta.totalItem;

@@ -2,18 +2,20 @@ import type { ReactNode, RefObject, UIEvent } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { openPageOnce } from '../../../common/widgets/basic/open_page_once.ts';
+import { useSingleFlight } from '../../../common/widgets/basic/single_flight.ts';
 import { PullToRefresh } from '../../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { DetailsMySalonViewModel } from '../details_my_salon_viewmodel.ts';
-import { figureRows, menuRows, tileRows } from '../salon_menu_rows.ts';
+import { figureRows, menuRows, tileRows, type GuardedPush } from '../salon_menu_rows.ts';
 import { panelHeight } from '../shrinking_header.ts';
 import { HeaderItem } from './header_item.tsx';
 import { ItemDetailsMySalon } from './item_details_my_salon.tsx';
 import { ItemMenu } from './item_menu.tsx';
 import { myClipperPath } from './my_clipper.ts';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../../common/widgets/layout/use_window_size.ts';
 
 export interface DetailSalonBodyWidgetProps {
   readonly clipCurve: number;
@@ -28,12 +30,15 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
   const viewModel = useProvidedViewModel(DetailsMySalonViewModel);
   const score = useViewModel(viewModel, (vm) => vm.scoreAccount);
   const navigator = useNavigator();
+  // One guard for every row of the panel: a burst of taps opens one page.
+  const opening = useSingleFlight();
+  const open: GuardedPush = (push) => void openPageOnce(opening, navigator, push);
   const theme = useThemeNotifier().getTheme();
   const layout = useLayoutNotifier();
   const { width, height: screenHeight } = useWindowSize();
   const height = panelHeight(screenHeight, headerOffset);
   const dark = theme.getColor(ThemeColor.dark).toCss();
-  const menu = menuRows(navigator, salonId, score);
+  const menu = menuRows(navigator, open, salonId, score);
 
   return (
     <section
@@ -49,7 +54,7 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
       <PullToRefresh onRefresh={() => viewModel.refreshScore(salonId)} scrollRef={scrollRef} onScroll={onScroll} className="detail-salon-body__scroll">
         <div className="detail-salon-body__column">
           <div className="detail-salon-body__figures" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
-            {figureRows(navigator, salonId, score).map((row) => (
+            {figureRows(navigator, open, salonId, score).map((row) => (
               <HeaderItem key={row.icon} {...row} />
             ))}
           </div>
@@ -57,7 +62,7 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
             {S.current.ProductService}
           </p>
           <div className="detail-salon-body__tiles">
-            {tileRows(navigator, salonId).map((row) => (
+            {tileRows(navigator, open, salonId).map((row) => (
               <ItemDetailsMySalon key={row.image} {...row} />
             ))}
           </div>

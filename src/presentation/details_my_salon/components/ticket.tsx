@@ -11,7 +11,7 @@ import { BarcodeView } from './barcode_view.tsx';
 import { QrCodeView } from './qr_code_view.tsx';
 import { ticketOutline, ticketPath } from './ticket_clipper.ts';
 import { useElementSize } from './use_element_size.ts';
-import { useWindowSize } from './use_window_size.ts';
+import { useWindowSize } from '../../../common/widgets/layout/use_window_size.ts';
 
 /** The space above the QR code; none on a screen too short for it. */
 export function ticketSpacerHeight(screenHeight: number, largeScreen: boolean): number {

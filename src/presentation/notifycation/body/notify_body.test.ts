@@ -22,6 +22,35 @@ describe('the facts of a notification body', () => {
     expect([body.number('a', 'int'), body.number('a', 'decimal'), body.number('a', 'numberAsText'), body.number('a')]).toEqual([7, 7, 0, 0]);
   });
 
+  it.each([
+    ['a grouped integer text', '"1.200.000"', 1200000],
+    ['a short grouped integer text', '"12.000"', 12000],
+    ['a decimal text', '"300.5"', 300.5],
+    ['a plain integer text', '"300"', 300],
+    ['a negative decimal text', '"-12.5"', -12.5],
+    ['text with dots that is no grouping', '"1.20.000"', 0],
+    ['text that is no number', '"abc"', 0],
+    ['a JSON decimal', '1200000.5', 1200000.5],
+    ['a JSON integer', '300', 300],
+    ['absent', 'null', 0],
+  ])('reads an amount sent as %s', (_case, amount, expected) => {
+    expect(NotifyBody.parse(`{"payment":{"balance":${amount}}}`).groupedAmount('payment', 'balance')).toBe(expected);
+  });
+
+  it('shows a value as the server wrote it: a text as it is, a number as its digits, anything else as nothing', () => {
+    const body = NotifyBody.parse('{"a":{"text":"05","int":7,"decimal":7.0,"fraction":2.5,"nothing":null,"flag":true,"list":[1]}}');
+    expect(['text', 'int', 'decimal', 'fraction', 'nothing', 'flag', 'list', 'absent'].map((key) => body.shown('a', key))).toEqual([
+      '05',
+      '7',
+      '7.0',
+      '2.5',
+      '',
+      '',
+      '',
+      '',
+    ]);
+  });
+
   it('looks up own keys only: a "__proto__" key neither answers for others nor reaches any prototype', () => {
     const body = NotifyBody.parse('{"__proto__":{"salon":{"Name":"Evil"}},"constructor":{"Name":"x"}}');
     expect(body.text('salon', 'Name')).toBe('');

@@ -1,9 +1,11 @@
-import { decodeJson, isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from '../../../resources/model/json_value.ts';
+import { decodeJson, encodeJson, isJsonObject, JsonDecimal, type JsonObject, type JsonValue } from '../../../resources/model/json_value.ts';
 
 const EMPTY: JsonObject = Object.freeze({});
 
 /** Digits with optional sign and fraction, nothing else: `Number` alone takes "", " ", "0x10" and "1e3". */
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+/** An integer written with "." between its thousands: "1.200.000". */
+const GROUPED_INTEGER = /^\d{1,3}(\.\d{3})+$/;
 
 /**
  * The facts of a notification: its "body" is JSON text of an object, written by the server but
@@ -53,9 +55,21 @@ export class NotifyBody {
   }
 
   /**
-   * An amount the server writes as text with "." between thousands ("1.200.000"): the dots are
-   * grouping marks and are dropped. An amount sent as a JSON number is taken as it is, so a
-   * decimal such as 1200000.5 keeps its value. Anything else, or an absent value, reads 0.
+   * A value shown as the server wrote it: a text as it is, a number as its digits (a decimal
+   * with its point, 8.0 stays 8.0); "" when absent or of another kind.
+   */
+  shown(...path: string[]): string {
+    const value = this.at(path);
+    if (typeof value === 'string') return value;
+    if (typeof value === 'number' || value instanceof JsonDecimal) return encodeJson(value);
+    return '';
+  }
+
+  /**
+   * An amount the server writes as text with "." between thousands ("1.200.000"): there the dots
+   * are grouping marks and are dropped. Other text must be a plain number ("300.5" reads 300.5).
+   * An amount sent as a JSON number is taken as it is, so a decimal such as 1200000.5 keeps its
+   * value. Anything else, or an absent value, reads 0.
    */
   groupedAmount(...path: string[]): number {
     const value = this.at(path);
@@ -63,7 +77,7 @@ export class NotifyBody {
     if (typeof value === 'number') return value;
     if (value instanceof JsonDecimal) return value.value;
     if (typeof value !== 'string') return 0;
-    const digits = value.replaceAll('.', '');
-    return DECIMAL_TEXT.test(digits) ? Number(digits) : 0;
+    const plain = GROUPED_INTEGER.test(value) ? value.replaceAll('.', '') : value;
+    return DECIMAL_TEXT.test(plain) ? Number(plain) : 0;
   }
 }

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { TabStrip, tabIds } from '../../../common/widgets/tab_strip/tab_strip.tsx';
 import { TYPE_NOTIFICATION_VALUES, typeNotifyTitle, type TypeNotification } from '../type_notification.ts';
+
+/** The kinds' tabs share the one list below them as their panel. */
+export const NOTIFY_TAB_IDS = tabIds('notify', { sharedPanel: true });
 
 export interface NotifyTabBarProps {
   readonly selected: TypeNotification;
@@ -12,26 +16,21 @@ export interface NotifyTabBarProps {
 /** The seven kinds as a row of tabs that scrolls sideways. */
 export function NotifyTabBar({ selected, onTap }: NotifyTabBarProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
-  const accent = theme.getColor(ThemeColor.secondColor).toCss();
-  const plain = theme.getColor(ThemeColor.dark).toCss();
   return (
-    <div className="notify-tabs" role="tablist">
-      {TYPE_NOTIFICATION_VALUES.map((kind) => {
-        const isSelected = kind === selected;
-        return (
-          <button
-            key={kind}
-            type="button"
-            role="tab"
-            aria-selected={isSelected}
-            className={isSelected ? 'notify-tabs__tab notify-tabs__tab--selected' : 'notify-tabs__tab'}
-            style={{ color: isSelected ? accent : plain, borderBottomColor: isSelected ? accent : 'transparent' }}
-            onClick={() => onTap(kind)}
-          >
-            {typeNotifyTitle(kind)}
-          </button>
-        );
-      })}
-    </div>
+    <TabStrip
+      tabs={TYPE_NOTIFICATION_VALUES.map((kind) => ({ key: kind, label: typeNotifyTitle(kind) }))}
+      selected={TYPE_NOTIFICATION_VALUES.indexOf(selected)}
+      onSelect={(index) => {
+        const kind = TYPE_NOTIFICATION_VALUES[index];
+        if (kind !== undefined) onTap(kind);
+      }}
+      ids={NOTIFY_TAB_IDS}
+      selectedColor={theme.getColor(ThemeColor.secondColor).toCss()}
+      plainColor={theme.getColor(ThemeColor.dark).toCss()}
+      className="notify-tabs"
+      tabClassName="notify-tabs__tab"
+      selectedTabClassName="notify-tabs__tab--selected"
+      scrollable
+    />
   );
 }

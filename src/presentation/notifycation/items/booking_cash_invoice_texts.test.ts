@@ -110,11 +110,13 @@ describe('booking notification texts', () => {
     await useLanguage('en');
     const content = booking('CHECKIN', '2024-03-05T09:05:00');
     expect(content.title).toBe('Appointment was checked in');
-    expect(runsOf(content.runs).slice(0, 4)).toEqual([
+    expect(runsOf(content.runs)).toEqual([
       ['Your appointment at Lotus was checked in at ', ''],
       ['09:05 ', 'B'],
       ['at ', ''],
       ['05/03/2024. ', 'B'],
+      ['Appointment code ', ''],
+      ['BK01', 'B'],
     ]);
   });
 
@@ -149,6 +151,16 @@ describe('cash card notification texts', () => {
         ['You just bought a new cash card ', ''],
         ['TTM001', 'B'],
         [' in Lotus with the money of ', ''],
+        ['500,000đ ', 'B'],
+      ],
+    ],
+    [
+      'vi',
+      'NEW',
+      [
+        ['Bạn vừa mua mới thẻ tiền mặt ', ''],
+        ['TTM001', 'B'],
+        [' tại Lotus với số tiền là ', ''],
         ['500,000đ ', 'B'],
       ],
     ],
@@ -293,6 +305,9 @@ describe('invoice notification texts', () => {
     ['a decimal number, which keeps its value', 1200000.4, '1,200,000đ.'],
     ['a decimal number with a point', '{"raw":1250.0}', '1,250đ.'],
     ['an absent balance', undefined, '0đ.'],
+    ['null', '{"raw":null}', '0đ.'],
+    ['true', '{"raw":true}', '0đ.'],
+    ['an object', '{"raw":{"amount":5}}', '0đ.'],
     ['an empty text', '', '0đ.'],
     ['a hexadecimal text', '0x10', '0đ.'],
     ['a text with letters', '12abc', '0đ.'],

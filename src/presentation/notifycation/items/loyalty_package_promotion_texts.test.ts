@@ -129,6 +129,16 @@ describe('package notification texts', () => {
     expect(runsOf(content?.runs)).toEqual(runs);
   });
 
+  it.each([
+    ['whole JSON numbers', '{"OriginExpireDate":5,"NewExpireDate":8}', 'edit word count 5 become 8 times of use.'],
+    ['decimals with their point', '{"OriginExpireDate":5.0,"NewExpireDate":8.5}', 'edit word count 5.0 become 8.5 times of use.'],
+    ['texts as they are', '{"OriginExpireDate":"05","NewExpireDate":"8 lần"}', 'edit word count 05 become 8 lần times of use.'],
+    ['neither', '{"OriginExpireDate":null,"NewExpireDate":true}', 'edit word count  become  times of use.'],
+  ])('shows the counts of an edit of uses sent as %s as the server wrote them', async (_case, counts, sentence) => {
+    await useLanguage('en');
+    expect(pkg('EDIT_OF_USED_INCREASE', `{"package":${counts}}`)?.runs.at(-1)?.text).toBe(sentence);
+  });
+
   it('keeps a short expiry text whole, cuts added uses to a whole number, and takes no space without a type', async () => {
     await useLanguage('en');
     const body = { package: { ExpireDate: '12/08/2025', IncreaseNumberOfPaid: 3.7 } };

@@ -22,6 +22,8 @@ export interface NotifyTapContext {
   readonly reloadOnReturn: () => void;
   /** The signed-in customer's account id from the session store. */
   readonly readAccountId: () => Promise<number | undefined>;
+  /** False once the list page is gone: a tap that answers after that does nothing further. */
+  readonly isLive: () => boolean;
 }
 
 /** The first request of a tap; undefined when it failed (nothing further happens then). */
@@ -37,7 +39,9 @@ async function firstStep<T>(request: () => Promise<T>): Promise<T | undefined> {
 
 /**
  * Opens the record a notification speaks of, marking it read on the way. The list reloads when
- * the customer is back on it, except after a package (its page is not waited for).
+ * the customer is back on it, except after a package (its page is not waited for). A request that
+ * answers after the list page is gone (another tab chosen meanwhile) marks nothing and opens
+ * nothing: the page would open over whatever the customer went to.
  */
 export async function tapNotification(notification: NotificationModel, context: NotifyTapContext): Promise<void> {
   const { navigator, markRead, reloadOnReturn } = context;
@@ -48,7 +52,7 @@ export async function tapNotification(notification: NotificationModel, context: 
   switch (notification.action) {
     case 'BOOKING': {
       const booking = await firstStep(() => BookingApi.getById({ bookingId: value }));
-      if (booking === undefined) return;
+      if (booking === undefined || !context.isLive()) return;
       markRead(notification);
       reloadOnReturn();
       await navigator.pushNamed(RouteNames.appointmentDetail, { booking });
@@ -56,8 +60,9 @@ export async function tapNotification(notification: NotificationModel, context: 
     }
     case 'CASHCARD': {
       const accountId = await context.readAccountId();
+      if (!context.isLive()) return;
       const card = await firstStep(() => CashCardApi.getCashCardHistoryById({ cashCardId: value }));
-      if (card === undefined) return;
+      if (card === undefined || !context.isLive()) return;
       markRead(notification);
       const salonId = notification.salonId;
       if (salonId === undefined) return;
@@ -90,7 +95,7 @@ export async function tapNotification(notification: NotificationModel, context: 
     }
     case 'PACKAGE': {
       const reply = await firstStep(() => CustomerPackagesApi.getPackagesByID({ id: value }));
-      if (reply === undefined) return;
+      if (reply === undefined || !context.isLive()) return;
       markRead(notification);
       const route = packageRoute(notification.type, reply);
       if (route === undefined) return;

@@ -40,9 +40,9 @@ export function packageContent(notification: NotificationModel, body: NotifyBody
       runs = [...atSalon, plain(' ' + s.hasBeenDeleted), plain(' ' + s.PleaseContactTheStoreMistake)];
       break;
     case 'EDIT_OF_USED_INCREASE': {
-      // The counts are shown as the server wrote them.
-      const before = body.text('package', 'OriginExpireDate');
-      const after = body.text('package', 'NewExpireDate');
+      // The counts are shown as the server wrote them, as text or as JSON numbers.
+      const before = body.shown('package', 'OriginExpireDate');
+      const after = body.shown('package', 'NewExpireDate');
       runs = [
         ...opening,
         plain(' ' + s.yoursAt + ' ' + salon + ' ' + s.hasBeen + ' '),

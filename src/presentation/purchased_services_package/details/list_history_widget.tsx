@@ -52,7 +52,7 @@ export function ListHistoryWidget({ salonId, packageId, customerPackageId, reque
       {params === undefined ? null : (
         <Fetch<ApiModels<PackageDetailsModel>, GetCustomerPackagesDetailsParam>
           params={params}
-          request={(given) => request(given ?? params)}
+          request={(given) => request(given)}
           builder={(state) => {
             const entries = state.response?.data ?? [];
             return entries.length === 0 ? null : <HistoryTable entries={entries} />;

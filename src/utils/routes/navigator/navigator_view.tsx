@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
 import { EntryContext } from './entry_context.ts';
 import type { RenderedEntry, RouteGenerator } from './navigator_entry.ts';
 import './navigator.css';
@@ -98,6 +98,12 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
     );
   }
 
+  // Escape does what a tap on the barrier does: a dismissible dialog or sheet closes.
+  const escape = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key !== 'Escape' || !isTop) return;
+    event.stopPropagation();
+    navigator.dismiss(entry);
+  };
   const barrier = (
     <div
       className="nav-barrier"
@@ -111,7 +117,7 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
       <div className="nav-entry nav-entry--dialog" ref={(element) => {
         motionRef.current = element;
         rootRef.current = element;
-      }} role="presentation" {...common}>
+      }} onKeyDown={escape} {...common}>
         {barrier}
         <div className="nav-dialog">
           <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
@@ -120,7 +126,7 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
     );
   }
   return (
-    <div className="nav-entry nav-entry--sheet" ref={rootRef} role="presentation" {...common}>
+    <div className="nav-entry nav-entry--sheet" ref={rootRef} onKeyDown={escape} {...common}>
       {barrier}
       <div className="nav-sheet" ref={motionRef}>
         <EntryContext.Provider value={scope}>{content}</EntryContext.Provider>
