@@ -42,7 +42,8 @@ function longestList(value: Json): Json[] | undefined {
 
 /** A copy of `item` whose `id` fields (its own and those of the objects named in `nested`) are `id`. */
 function withId(item: Json, id: number, nested: readonly string[]): Json {
-  const copy = structuredClone(item) as Record<string, Json>;
+  // Through the lossless text: a structured clone would drop the numbers' class.
+  const copy = parse(stringify(item) ?? 'null') as Record<string, Json>;
   copy.id = new LosslessNumber(String(id));
   for (const key of nested) {
     const inner = copy[key];

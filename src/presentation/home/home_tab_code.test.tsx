@@ -37,7 +37,8 @@ afterEach(() => {
 describe('HomeScreen tab code', () => {
   it("fetches a tab's code the first time the tab is shown, and only that tab's", async () => {
     renderNavigator(RouteNames.home);
-    await screen.findByText('salon');
+    // The shell and its first tab are both fetched on demand: wait for the page, however slow the machine.
+    await screen.findByText('salon', undefined, { timeout: 5000 });
     await settleTransitions();
     expect(loaded).toEqual(['salon']);
 
