@@ -9,20 +9,17 @@ import { realtimePeerPlugin } from './dev-server/realtime/vite_plugin.ts';
 const root = import.meta.dirname;
 
 // Fetched with the entry rather than after it: the preference box's and the secure store's web
-// code, which the start-up waits for before the first paint, and the fonts of the sign-in page
-// (the Latin files, which both languages draw with).
+// code, which the start-up waits for before the first paint. The sign-in fonts are not preloaded:
+// on a slow link (150 ms, 1.6 Mbit/s) their preload held the entry back (first paint 1.83 s
+// against 1.36 s without), and once the plugin code comes early the sign-in asks for them just
+// as soon (all in by 2.96 s either way).
 const startPreloads = {
   modules: [
     '@capacitor/preferences/dist/esm/web.js',
     '@aparajita/capacitor-secure-storage/dist/esm/web.js',
     '@aparajita/capacitor-secure-storage/dist/esm/base.js',
   ],
-  fonts: [
-    '@fontsource/inter/files/inter-latin-400-normal.woff2',
-    '@fontsource/inter/files/inter-latin-500-normal.woff2',
-    '@fontsource/inter/files/inter-latin-600-normal.woff2',
-    '@fontsource/noto-serif/files/noto-serif-latin-700-normal.woff2',
-  ],
+  fonts: [],
 };
 
 export default defineConfig({

@@ -18,7 +18,7 @@ describe('startPreloadTags', () => {
     expect(tags.map((tag) => tag.attrs)).toEqual([
       { rel: 'modulepreload', crossorigin: true, href: '/shop/assets/web-B.js' },
       { rel: 'modulepreload', crossorigin: true, href: '/shop/assets/web-C.js' },
-      { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: '/shop/assets/inter-D.woff2' },
+      { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low', href: '/shop/assets/inter-D.woff2' },
     ]);
     expect(tags.every((tag) => tag.tag === 'link' && tag.injectTo === 'head')).toBe(true);
   });

@@ -35,7 +35,9 @@ export function startPreloadTags(bundle: Readonly<Record<string, BundleItem>>, p
     tags.push({
       tag: 'link',
       // Fonts are fetched in CORS mode, so a preload without crossorigin would be fetched twice.
-      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file.fileName },
+      // Low priority: the sign-in draws them a second after the splash, and on a slow link they
+      // must not hold back the code of the first paint.
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low', href: base + file.fileName },
       injectTo: 'head',
     });
   }
