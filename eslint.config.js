@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import local from './eslint_rules/index.js';
 
 
 /**
@@ -32,6 +33,34 @@ function layerRule(...patterns) {
   return { 'no-restricted-imports': ['error', { patterns }] };
 }
 
+/** Zones of `local/import-boundaries`, which sees `import()` too; the message says where the thing belongs. */
+function boundaries(...zones) {
+  return { 'local/import-boundaries': ['error', ...zones] };
+}
+
+const NO_PAGE_IN_KIT = {
+  target: '^src/presentation/',
+  message:
+    'The kit never loads a page, not even with import(): the route table (src/utils/routes/routes.ts) names the pages, and a page or its opener hands the kit what to draw.',
+};
+const NO_PAGE_IN_ROUTES = {
+  target: '^src/presentation/',
+  message: 'Only the route table (src/utils/routes/routes.ts) names pages; the rest of utils/routes/ stays below them.',
+};
+const NO_PAGE_IN_BASE = {
+  target: '^src/presentation/(?!base/)',
+  message:
+    'presentation/base/ lies beneath every page: a page hands it what it needs, and a part that two pages share belongs to the kit (src/common/widgets/).',
+};
+const NO_STORE_IN_REMOTES = {
+  target: '^src/store_fetch/',
+  except: '^src/store_fetch/report_uncaught\\.ts$',
+  message: 'The remotes sit below the store: they return a reply, and the view model or the page keeps it in the store (src/store_fetch/).',
+};
+
+/** Images that follow the screen's width, so no fixed size can be given. */
+const FLUID_IMAGES = ['image-network-custom__image', 'item-details-my-salon__image', 'success-rating__image'];
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -39,7 +68,7 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, local },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
@@ -58,12 +87,30 @@ export default tseslint.config(
     rules: layerRule(NAVIGATOR_KEY),
   },
   {
+    files: ['src/presentation/**'],
+    // The home shell draws the tab pages of other families: it composes pages, as the route table does.
+    ignores: ['src/presentation/home/home_screen.tsx'],
+    rules: { 'local/no-cross-family': 'error' },
+  },
+  {
+    files: ['src/presentation/base/**'],
+    rules: boundaries(NO_PAGE_IN_BASE),
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'local/view-model-file': 'error' },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: { 'local/sized-images': ['error', { fluidClasses: FLUID_IMAGES }] },
+  },
+  {
     files: ['src/presentation/**/*viewmodel*.ts'],
     rules: layerRule(REACT_DOM, PAGE_COMPONENTS, NAVIGATOR_KEY),
   },
   {
     files: ['src/common/widgets/**'],
-    rules: layerRule(PAGES, REST, REMOTES, FETCH_WIDGET),
+    rules: { ...layerRule(PAGES, REST, REMOTES, FETCH_WIDGET), ...boundaries(NO_PAGE_IN_KIT) },
   },
   {
     files: ['src/common/services/**', 'src/common/notification/**', 'src/common/infor_device/**', 'src/common/configs/**', 'src/common/provider/**', 'src/intl/**'],
@@ -84,7 +131,12 @@ export default tseslint.config(
   },
   {
     files: ['src/utils/response/**'],
-    rules: layerRule(PAGES, KIT, REST, ROUTES, FETCH_WIDGET),
+    rules: { ...layerRule(PAGES, KIT, REST, ROUTES, FETCH_WIDGET), ...boundaries(NO_STORE_IN_REMOTES) },
+  },
+  {
+    files: ['src/utils/routes/**'],
+    ignores: ['src/utils/routes/routes.ts'],
+    rules: boundaries(NO_PAGE_IN_ROUTES),
   },
   {
     files: ['src/utils/routes/navigator/**', 'src/utils/base/**', 'src/utils/app_utils/**', 'src/store_fetch/**'],
@@ -92,7 +144,13 @@ export default tseslint.config(
   },
   {
     files: ['**/*.test.{ts,tsx}', '**/*test_support*', '**/test_support/**', '**/*_fixture*'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'local/import-boundaries': 'off',
+      'local/no-cross-family': 'off',
+      'local/view-model-file': 'off',
+      'local/sized-images': 'off',
+    },
   },
   {
     // The transport and the tests that talk to the stand-in are the only places that reach the network.

@@ -36,10 +36,34 @@ export default defineConfig({
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: false, chunkSizeWarningLimit: 800 },
   test: {
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'build/**/*.test.ts'],
-    environment: 'jsdom',
-    setupFiles: ['src/test_setup.ts'],
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,
+    // Eight developers share eight cores: a first test that transforms a cold page module may
+    // wait long for a core. What a test waits for on the page has its own limits (`waitFor`).
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
+    // Logic tests (`*.test.ts`) run in Node, without a DOM to build; component tests
+    // (`*.test.tsx`) in jsdom. A logic test that needs the DOM says so in its first line
+    // (`// @vitest-environment jsdom`).
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          include: ['src/**/*.test.ts', 'dev-server/**/*.test.ts', 'build/**/*.test.ts', 'eslint_rules/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['src/test_support/logic_test_setup.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          include: ['src/**/*.test.tsx'],
+          environment: 'jsdom',
+          setupFiles: ['src/test_setup.ts'],
+        },
+      },
+    ],
   },
 });

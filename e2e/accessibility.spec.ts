@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { DESIGN_COLOURS, expectAccessible } from './support/accessibility.ts';
+import { expectAccessible } from './support/accessibility.ts';
 import { routeEntry, seedStorage, StandIn } from './support/stand_in.ts';
 
 const TEXTS = {
@@ -16,12 +16,12 @@ for (const locale of ['en', 'vi'] as const) {
     await page.goto('/');
     await expect(routeEntry(page, '/login_screen')).toBeVisible({ timeout: 5000 });
     await page.waitForTimeout(500);
-    await expectAccessible(page, 'sign-in', { fixedColours: DESIGN_COLOURS });
+    await expectAccessible(page, 'sign-in');
 
     await page.getByRole('button', { name: texts.register }).click();
     await expect(routeEntry(page, '/register_screen')).toBeVisible();
     await page.waitForTimeout(500);
-    await expectAccessible(page, 'sign-up', { fixedColours: DESIGN_COLOURS });
+    await expectAccessible(page, 'sign-up');
     // Every page blocks the system back: the app starts again for the next page.
     await page.goto('/');
     await expect(routeEntry(page, '/login_screen')).toBeVisible({ timeout: 5000 });
@@ -29,7 +29,7 @@ for (const locale of ['en', 'vi'] as const) {
     await page.getByRole('button', { name: texts.forgot }).click();
     await expect(routeEntry(page, '/pass_recover')).toBeVisible();
     await page.waitForTimeout(500);
-    await expectAccessible(page, 'password recovery', { fixedColours: DESIGN_COLOURS });
+    await expectAccessible(page, 'password recovery');
   });
 
   test(`account pages pass the accessibility check (${locale})`, async ({ page, context, baseURL }, testInfo) => {
@@ -39,11 +39,11 @@ for (const locale of ['en', 'vi'] as const) {
     await expect(routeEntry(page, 'home_sceen')).toBeVisible({ timeout: 5000 });
     await page.getByRole('tab', { name: texts.account }).click();
     await page.waitForTimeout(500);
-    await expectAccessible(page, 'account tab', { fixedColours: DESIGN_COLOURS });
+    await expectAccessible(page, 'account tab');
 
     await page.getByRole('button', { name: texts.profile, exact: true }).click();
     await expect(routeEntry(page, 'accountDetail')).toBeVisible();
     await page.waitForTimeout(800);
-    await expectAccessible(page, 'profile', { fixedColours: DESIGN_COLOURS });
+    await expectAccessible(page, 'profile');
   });
 }

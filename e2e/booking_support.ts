@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { DESIGN_COLOURS, expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
+import { expectAccessible, type AccessibilityScope } from './support/accessibility.ts';
 import type { StandIn } from './support/stand_in.ts';
 
 /** Wednesday 5 March 2025, 08:00 in Vietnam. */
@@ -66,23 +66,4 @@ export function slot(page: Page, label: string) {
 }
 
 /** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
-export const BOOKING_CHECK: AccessibilityScope = {
-  coveredChecked: true,
-  // The salon's palette: the guests' accent prices, the package lines' light accent, the add controls' text in the
-  // salon colour, the day picker's greys, the toast, the chosen time's plain label on the highlight, the provisional
-  // amount in the accent and the success sheet's salon-coloured link.
-  fixedColours: [
-    ...DESIGN_COLOURS,
-    '.booking-section__add',
-    '[data-testid^="guest-footer"]',
-    '.booking-line__attach',
-    '.booking-line__package-service',
-    '.date-picker__tab',
-    '.date-picker__weekday',
-    '.date-picker__today',
-    '.toast-widget__box',
-    '.time-selector__cell[aria-pressed="true"]',
-    '.next-booking__provisional dd',
-    '.success-appointment__link',
-  ],
-};
+export const BOOKING_CHECK: AccessibilityScope = { coveredChecked: true };

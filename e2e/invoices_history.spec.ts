@@ -21,11 +21,10 @@ test.describe('the order history', () => {
     await expect(history.getByTestId('type-filter')).toContainText('Use service package');
     await expect(history.getByText('Dữ liệu trống!')).toBeVisible();
     // The empty panel's grey words are the kit's, in the design's colour.
-    await expectAccessible(page, 'order history, empty', { fixedColours: ['.empty-panel'] });
+    await expectAccessible(page, 'order history, empty');
 
     await history.getByTestId('range-filter').click();
-    // The grey weekday heads are the design's colour.
-    await expectAccessible(page, 'range picker', { fixedColours: ['.custom-calendar__weekday'] });
+    await expectAccessible(page, 'range picker');
     // The picker opens on today, 5 March: one tap on 2 March makes the period 2 to 5 March.
     await page.locator('[data-day="2025-3-2"]').click();
     await page.getByRole('button', { name: 'Apply' }).click();
@@ -58,7 +57,7 @@ test.describe('the order history', () => {
     await expect(detail.getByTestId('invoice-payment')).toHaveText(['Tiền mặt50,000đ', 'Thẻ tiền mặt150,000đ', 'Ghi nợ300,000đ']);
     await expect(detail.getByRole('button', { name: 'Đã Đánh giá' })).toHaveAttribute('aria-disabled', 'true');
     // The unpaid tag (white on the secondary grey) and the staff's grey small print are the design's.
-    await expectAccessible(page, 'invoice detail', { fixedColours: ['[data-testid="payment-tag"]', '[data-testid="line-staff"]'] });
+    await expectAccessible(page, 'invoice detail');
     const paths = await apiPaths(standIn);
     expect(paths.slice(-3)).toEqual(['Invoices/202', 'Staffs?allowBookingRequest=true&salonId=1', 'CustomerFeedbacks?invoiceId=202']);
   });

@@ -3,8 +3,6 @@ import { expectAccessible } from './support/accessibility.ts';
 import { apiPaths, openRecordFromAccount, startInvoiceSession } from './support/invoice_session.ts';
 
 /** The salon's light orange under white text, on the rating buttons, is the design's. */
-const SALON_BUTTONS = ['.rating-card__rate', '.rating-detail__submit', '.invoice-detail__rate'];
-
 test.describe('rating invoices', () => {
   test('rates an invoice from the list: the exact body is posted, the thanks close by themselves, the list is read again', async ({
     page,
@@ -16,12 +14,12 @@ test.describe('rating invoices', () => {
     const list = page.locator('[data-page="RatingScreen"]');
     await expect(list.getByTestId('rating-card')).toHaveCount(1);
     await expect(list.getByTestId('rating-card')).toContainText('#HD0001');
-    await expectAccessible(page, 'ratings to rate', { fixedColours: SALON_BUTTONS });
+    await expectAccessible(page, 'ratings to rate');
 
     await list.getByRole('tab', { name: 'Đã đánh giá' }).click();
     // Reply order 201, 204, 202; the rated ones, last first.
     await expect(list.getByTestId('rating-card')).toContainText(['#HD0002', '#HD0004']);
-    await expectAccessible(page, 'rated invoices', { fixedColours: SALON_BUTTONS });
+    await expectAccessible(page, 'rated invoices');
     await list.getByRole('tab', { name: 'Chưa đánh giá' }).click();
 
     await list.getByRole('button', { name: 'Đánh giá ngay' }).click();
@@ -29,18 +27,18 @@ test.describe('rating invoices', () => {
     await expect(form.getByRole('heading')).toHaveText('Đánh giá #HD0001');
     await expect(form.getByTestId('rating-line')).toHaveCount(2);
     await expect(form.getByRole('button', { name: 'Submit a review' })).toHaveAttribute('aria-disabled', 'true');
-    await expectAccessible(page, 'rating form', { fixedColours: SALON_BUTTONS });
+    await expectAccessible(page, 'rating form');
 
     const [first, second] = [form.getByTestId('rating-line').nth(0), form.getByTestId('rating-line').nth(1)];
     await first.getByRole('button', { name: '4', exact: true }).click();
     await second.getByRole('button', { name: '5', exact: true }).click();
     await second.getByRole('textbox', { name: 'Write your review here...' }).fill('Rất thơm');
-    await expectAccessible(page, 'rating form filled', { fixedColours: SALON_BUTTONS });
+    await expectAccessible(page, 'rating form filled');
     await form.getByRole('button', { name: 'Submit a review' }).dblclick();
 
     const thanks = page.getByRole('dialog', { name: 'Thank you for your review' });
     await expect(thanks).toBeVisible();
-    await expectAccessible(page, 'thank-you sheet', { fixedColours: SALON_BUTTONS });
+    await expectAccessible(page, 'thank-you sheet');
     await expect(form).toHaveCount(0, { timeout: 5000 });
     await expect(thanks).toHaveCount(0);
 
@@ -56,7 +54,7 @@ test.describe('rating invoices', () => {
     // The list was read again and the tab stayed: nothing is left to rate.
     await expect(list.getByRole('tab', { name: 'Chưa đánh giá' })).toHaveAttribute('aria-selected', 'true');
     await expect(list.getByText('Dữ liệu trống!')).toBeVisible();
-    await expectAccessible(page, 'nothing left to rate', { fixedColours: ['.empty-panel'] });
+    await expectAccessible(page, 'nothing left to rate');
     expect((await apiPaths(standIn)).filter((path) => path === 'CustomerFeedbacks?salonId=1')).toHaveLength(2);
     await list.getByRole('tab', { name: 'Đã đánh giá' }).click();
     await expect(list.getByTestId('rating-card')).toContainText(['#HD0002', '#HD0004', '#HD0001']);

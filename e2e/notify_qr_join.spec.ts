@@ -25,7 +25,7 @@ test.describe('the scanner fed a salon code', () => {
     const joins = await standIn.logFor('SalonApi.getNameSalon');
     expect(joins.map((request) => request.body)).toEqual(['{"salonId":1,"salonBranchId":11}']);
       expect(withoutSalonPageRequests(lines(await standIn.log()))).toEqual(['POST /api/Salons']);
-    await expectAccessible(page, 'the success sheet', { ...NOTIFY_CHECK, within: 'body' });
+    await expectAccessible(page, 'the success sheet', NOTIFY_CHECK);
     await page.screenshot({ path: testInfo.outputPath('qr_joined.png') });
     // The sheet stays on the system back.
     await page.evaluate(() => window.__salonTest?.back());

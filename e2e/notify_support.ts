@@ -46,16 +46,8 @@ export async function leaveOpenedPage(page: Page): Promise<void> {
   await expect(page.locator('[data-entry]')).toHaveCount(1);
 }
 
-/**
- * Texts whose colour the design fixes (the age of a notification and the kit's empty-list text
- * are dark grey on white): their contrast is the design's, so the contrast rule alone leaves them out.
- */
-// The success sheet's QR message is drawn in the design's secondary colour.
-export const NOTIFY_CHECK: AccessibilityScope = {
-  within: 'main',
-  coveredChecked: true,
-  fixedColours: ['.item-notify__time', '.empty-panel', '.success-appointment__message'],
-};
+/** What the notification pages' accessibility checks look at: the whole page, covered entries too. */
+export const NOTIFY_CHECK: AccessibilityScope = { coveredChecked: true };
 
 /**
  * The log without the salon page's own requests: it is the shell's first tab, and its account

@@ -128,8 +128,11 @@ test.describe('the appointments', () => {
       await page.getByRole('dialog').getByRole('button', { name: locale === 'vi' ? cancel : 'Ignore' }).click();
       const toast = page.getByRole('status').filter({ hasText: /\S/ });
       await expect(toast).toHaveText(failed);
+      // The question has finished closing before the button is tapped again.
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       // A tap on the button lands on it, not on the toast over it.
       await detail.getByRole('button', { name: cancel }).click({ timeout: 2_000 });
+      await expect(page.getByRole('dialog')).toHaveCount(1);
       await expect(page.getByRole('dialog')).toBeVisible();
       await expect(toast).toBeVisible();
     });

@@ -81,3 +81,24 @@ test.describe('the catalogues', () => {
     await expect(routeEntry(page, 'home_sceen')).toBeVisible();
   });
 });
+
+for (const [tile, route, field] of [
+  ['Service', 'service', 'Search service'],
+  ['Package promotion', '/servicePack', 'Search service package'],
+  ['Product', '/product', 'Search product'],
+] as const) {
+  test(`the ${route} catalogue has one main landmark and a visible ring on its search field when reached by keyboard`, async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
+    await standIn.seedSignedIn(page);
+    await openTile(page, tile, route);
+    const catalogue = routeEntry(page, route);
+    await expect(catalogue.getByRole('main')).toHaveCount(1);
+    const box = catalogue.locator('.search-service');
+    await expect(box).toHaveCSS('outline-style', 'none');
+    await catalogue.getByRole('button', { name: 'Back' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(catalogue.getByRole('searchbox', { name: field })).toBeFocused();
+    await expect(box).toHaveCSS('outline-style', 'solid');
+    await expect(box).toHaveCSS('outline-width', '2px');
+  });
+}

@@ -25,7 +25,8 @@ test.describe('the salon page', () => {
     await expectAccessible(page, 'salon page', SALON_CHECK);
 
     // The card alone: the panel gives way to the close icon, which brings it back.
-    await page.getByTestId('ticket-name').click();
+    // Its top, above the panel that covers the rest of the card.
+    await page.getByRole('button', { name: 'Show the member card alone' }).click({ position: { x: 60, y: 30 } });
     await expect(page.getByTestId('salon-panel')).toHaveCount(0);
     await expect(page.getByTestId('ticket-qr')).toBeInViewport();
     await expectAccessible(page, 'member card alone', SALON_CHECK);

@@ -3,10 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadFallbackMessages } from './intl/generated/intl/messages_all.ts';
 
-// Development builds write every request address to the debug console; the tests run as a
-// development build, and hundreds of addresses would bury what a failing test prints. A test
-// that checks a debug line spies on `console.debug` and still sees it.
-console.debug = () => {};
+import './test_support/quiet_debug_console.ts';
 
 // Every component test renders under StrictMode, as the development run does: a view model
 // survives its double mount (readied once, disposed once), and a test catches one that does not.

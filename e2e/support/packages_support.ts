@@ -1,5 +1,5 @@
 import { expect, type BrowserContext, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { DESIGN_COLOURS, expectAccessible } from './accessibility.ts';
+import { expectAccessible } from './accessibility.ts';
 import { StandIn } from './stand_in.ts';
 
 export interface PackagesStartOptions {
@@ -50,23 +50,9 @@ export async function getsTo(standIn: StandIn, prefix: string): Promise<string[]
  * The package pages' colours that the design fixes although they fall short of the contrast
  * ratio: the grey labels and column heads, the white state chips, the orange and red dates.
  */
-export const PACKAGE_DESIGN_COLOURS: readonly string[] = [
-  '.package-label-row > span:first-child',
-  '.package-card__expiry > span:first-child',
-  '.package-card__reminder',
-  '[data-testid="package-state-date"]',
-  '.package-details__chip',
-  '.package-info-row__title',
-  '.package-info-row__value',
-  '.package-details__row > span',
-  '.upcoming-block__head > span:first-child',
-  '.history__table th',
-  '.empty-panel',
-];
-
-/** The shared accessibility check, the package pages' design colours left out of the contrast rule only. */
+/** The shared accessibility check of the package pages. */
 export function expectPackagesAccessible(page: Page, what: string): Promise<void> {
-  return expectAccessible(page, what, { fixedColours: [...DESIGN_COLOURS, ...PACKAGE_DESIGN_COLOURS] });
+  return expectAccessible(page, what);
 }
 
 /** Pulls the list down by `distance` CSS pixels with the mouse and lets go. */

@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
-import { DESIGN_COLOURS, type AccessibilityScope } from './accessibility.ts';
+import type { AccessibilityScope } from './accessibility.ts';
 import type { StandIn } from './stand_in.ts';
 
 /** What the salon pages' accessibility checks look at: the whole page, covered entries too. */
-export const SALON_CHECK: AccessibilityScope = {
-  coveredChecked: true,
-  // The salon's palette: its light accent on white (figures, prices, the tabs not chosen) and the grey of small print.
-  fixedColours: [
-    ...DESIGN_COLOURS,
-    '.header-item__label',
-    '.item-menu__subtitle',
-    '.catalogue-item__price',
-    '[id^="appointment-tab-"]',
-    '.item-appointment__service',
-    '.item-appointment__minutes',
-    '[data-testid="total-line"]',
-    '.service-item__staff',
-    '.services-section__note',
-    '.booking-section__row--medium',
-    '.toast-widget__box',
-    // The question's first button, the accent on white.
-    '.dialog-frame__button:first-child',
-  ],
-};
+export const SALON_CHECK: AccessibilityScope = { coveredChecked: true };
 
 /** 5 March 2025, 09:00 in Vietnam: both the stand-in's fixtures and the phone's clock. */
 export const PINNED_NOW = new Date('2025-03-05T02:00:00.000Z');

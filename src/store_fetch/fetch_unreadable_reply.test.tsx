@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startSignedIn } from '../presentation/account/test_support/page_harness.tsx';
+import { startSignedIn } from '../test_support/page_harness.tsx';
 import { ParseError } from '../resources/model/json_reader.ts';
 import { ProductUseHistoryApi } from '../resources/services/product/product_use_history.ts';
 import { JsonSyntaxException } from '../utils/base/app_exception.ts';

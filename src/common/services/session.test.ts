@@ -298,6 +298,20 @@ describe('the session readers', () => {
     expect(await Session.salonId()).toBe(id);
   });
 
+  it.each<{ reader: string; key: string; read: () => Promise<unknown>; absent: unknown; stored: unknown; misread: unknown }>([
+    { reader: 'token', key: 'token', read: () => Session.token(), absent: undefined, stored: 7, misread: undefined },
+    { reader: 'customerName', key: 'customerName', read: () => Session.customerName(), absent: '', stored: 7, misread: '' },
+    { reader: 'mobileNumber', key: 'mobileNumber', read: () => Session.mobileNumber(), absent: '', stored: false, misread: '' },
+    { reader: 'userId', key: 'idUser', read: () => Session.userId(), absent: '', stored: 501, misread: '' },
+    { reader: 'customerAccountId', key: 'customerAccountId', read: () => Session.customerAccountId(), absent: undefined, stored: '501', misread: undefined },
+    { reader: 'salonId', key: 'salonId', read: () => Session.salonId(), absent: undefined, stored: true, misread: undefined },
+    { reader: 'expiryArmed', key: 'firstLogout', read: () => Session.expiryArmed(), absent: true, stored: 'false', misread: true },
+  ])('$reader falls back to $absent when $key is absent, and for a value of another kind', async ({ key, read, absent, stored, misread }) => {
+    expect(await read()).toBe(absent);
+    await StorageManager.saveData(key, stored as string | number | boolean);
+    expect(await read()).toBe(misread);
+  });
+
   it('tell an ended session ("") from one never signed in (nothing stored)', async () => {
     expect(await Session.token()).toBeUndefined();
     await Session.end('expiry');

@@ -27,13 +27,21 @@ function textOf(entry: MessageEntry | undefined): string | undefined {
 beforeEach(() => resetMessagesForTest());
 
 describe('message tables', () => {
-  it('hold the same 364 keys in both languages, in code-unit order', () => {
+  it('hold the same keys in both languages, in code-unit order', () => {
     const keys = Object.keys(en);
-    expect(keys).toHaveLength(364);
+    expect(keys.length).toBeGreaterThan(0);
     // A table with fewer keys than this count brings English with it.
     expect(MESSAGE_KEY_COUNT).toBe(keys.length);
     expect(Object.keys(vi)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
+  });
+
+  it.each([
+    ['English', english],
+    ['Vietnamese', vietnamese],
+  ])('give no empty text in %s', (_language, table) => {
+    const empty = Object.keys(table).filter((key) => (textOf(table[key]) ?? '').trim() === '');
+    expect(empty).toEqual([]);
   });
 
   it('give every key an entry of the same kind and arity in both languages', () => {

@@ -5,7 +5,7 @@ import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { AccountScreen } from './account_screen.tsx';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openPage, settle, SIGNED_IN_SESSION, stackOf, startSignedIn, type PageHarness } from './test_support/page_harness.tsx';
+import { blankedKeysSince, openRoute, settle, SIGNED_IN_SESSION, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 
 const SUMMARY_PATH = 'Salons/Account/1';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 async function openTab(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <AccountScreen salonId={1} />);
+  const navigator = await openRoute('home_sceen', () => <AccountScreen salonId={1} />);
   await waitFor(() => expect(server.sent('GET', SUMMARY_PATH)).toHaveLength(2));
   await settle();
   return navigator;
@@ -118,6 +118,12 @@ describe('the account tab menu', () => {
     expect(within(row('Logout')).queryByTestId('item-account-divider')).toBeNull();
     expect(row('Logout').querySelector('[data-asset="assets/icons/chevron-right.svg"]')).toBeNull();
     expect(within(row('Debt')).getByTestId('item-account-divider')).toBeInTheDocument();
+  });
+
+  it('holds its rows in a navigation named after the tab', async () => {
+    server.on('GET', SUMMARY_PATH, reply(200, summary()));
+    await openTab();
+    expect(screen.getByRole('navigation', { name: 'Account' })).toContainElement(row('Logout'));
   });
 });
 

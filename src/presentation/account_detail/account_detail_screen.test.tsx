@@ -4,7 +4,7 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, loadPageCode, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 
 const PROFILE_PATH = 'CustomerAccounts/Me?salonAppCode=LOTUS';
 const SIGN_IN_PATH = 'Authentication/Login/LOTUS';
@@ -29,6 +29,9 @@ beforeAll(async () => {
   await import('./account_detail_screen.tsx');
 });
 
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./account_detail_screen.tsx'));
+
 beforeEach(async () => {
   harness = await startSignedIn();
   server = harness.server;
@@ -41,7 +44,7 @@ async function openDetail(profile: unknown = PROFILE): Promise<RootNavigator> {
 
 /** The page above a stand-in of the home shell, as the account tab pushes it. */
 async function openPageBelowHome(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <div>home</div>);
+  const navigator = await openRoute('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   await settle();
   await waitFor(() => expect(server.sent('GET', PROFILE_PATH)).toHaveLength(1));

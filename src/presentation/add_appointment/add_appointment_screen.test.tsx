@@ -7,7 +7,7 @@ import { reply, type FakeReply, type FakeServer } from '../../test_support/fake_
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { renderNavigator } from '../../utils/routes/navigator/navigator_test_support.tsx';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { bookingInfo, clearBookingInfo } from './booking_info.ts';
 import { AddAppointmentScreen } from './add_appointment_screen.tsx';
 

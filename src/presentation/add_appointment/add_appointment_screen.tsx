@@ -10,16 +10,18 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import type { FetchState } from '../../store_fetch/fetch_state.ts';
 import type { AddAppointmentArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ActivityIndicator } from '../base/activity_indicator.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { BookingViewModel } from './booking_viewmodel.ts';
-import { BookingHeadBar } from './components/booking_head_bar.tsx';
+import { BookingHeadBar } from '../../common/widgets/booking/booking_head_bar.tsx';
 import { ContinueBar } from './components/continue_bar.tsx';
 import { GuestSection } from './components/guest_section.tsx';
 import { SelectBranch } from './components/select_branch.tsx';
 import { SelectNumberCustomer } from './components/select_number_customer.tsx';
 import { FETCH_SALON_BY_ID } from './fetch_names.ts';
+import '../../common/widgets/booking/booking_frame.css';
 import './add_appointment.css';
 
 export interface AddAppointmentScreenProps {
@@ -38,7 +40,7 @@ function bookingSalonId(): number | undefined {
 /** The first step of booking: branch, guests, their services, packages, staff and notes. */
 export function AddAppointmentScreen({ embedded }: AddAppointmentScreenProps = {}): ReactNode {
   const navigator = useNavigator();
-  const args = useRouteArgs<AddAppointmentArguments>();
+  const args = useRouteArgs(RouteNames.addAppointment);
   const [salonId] = useState(bookingSalonId);
   const [viewModel] = useState(() => new BookingViewModel(navigator, args));
   if (salonId === undefined) {

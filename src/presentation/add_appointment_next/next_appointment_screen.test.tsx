@@ -6,7 +6,7 @@ import { reply, type FakeAnswer, type FakeReply, type FakeServer } from '../../t
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { renderNavigator } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { bookingInfo, clearBookingInfo } from '../add_appointment/booking_info.ts';
 import { NextAppointmentScreen } from './next_appointment_screen.tsx';
 

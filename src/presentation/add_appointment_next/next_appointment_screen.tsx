@@ -3,13 +3,13 @@ import { useNavigator, useNavigatorEntry } from '../../utils/routes/navigator/en
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel } from '../base/use_view_model.ts';
 import { bookingInfo } from '../add_appointment/booking_info.ts';
-import { BookingHeadBar } from '../add_appointment/components/booking_head_bar.tsx';
+import { BookingHeadBar } from '../../common/widgets/booking/booking_head_bar.tsx';
 import { BookingButton } from './components/booking_button.tsx';
 import { DateSection } from './components/date_section.tsx';
 import { PromotionSection } from './components/promotion_section.tsx';
 import { reloadSlots, TimeSection } from './components/time_section.tsx';
 import { NextBookingViewModel } from './next_booking_viewmodel.ts';
-import '../add_appointment/add_appointment.css';
+import '../../common/widgets/booking/booking_frame.css';
 import './next_appointment.css';
 
 /** The second step of booking: the day, the time, a promotion, and the posting. */

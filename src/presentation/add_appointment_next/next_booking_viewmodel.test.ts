@@ -4,7 +4,7 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
 import type { PromotionModel } from '../../resources/model/promotion/promotion_model.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { startSignedIn } from '../account/test_support/page_harness.tsx';
+import { startSignedIn } from '../../test_support/page_harness.tsx';
 import { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { bookingInfo, clearBookingInfo } from '../add_appointment/booking_info.ts';
 import type { WallRange } from '../../common/widgets/time_selector/time_slot_rules.ts';
@@ -402,12 +402,12 @@ describe('posting', () => {
 
   it('success leaves one home shell and forgets the booking under construction', () => {
     const { vm, navigator } = step();
-    navigator.pushNamed('/addAppointment');
+    navigator.pushNamed('/addAppointment', {});
     bookingInfo().setValue(vm.nextBooking);
     vm.onSuccessAppointment();
     expect(navigator.entries().map((entry) => entry.name)).toEqual(['/appointment_schedule']);
     expect(bookingInfo().getValue()).toBeUndefined();
-    navigator.pushNamed('/nextAppointment');
+    navigator.pushNamed('/nextAppointment', { isCheck: false });
     vm.onSuccessHome();
     expect(navigator.entries().map((entry) => entry.name)).toEqual(['home_sceen']);
   });

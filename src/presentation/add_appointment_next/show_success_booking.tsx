@@ -1,5 +1,5 @@
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { SuccessAppointment } from './components/success_appointment.tsx';
+import { SuccessAppointment } from '../../common/widgets/success/success_appointment.tsx';
 import type { NextBookingViewModel } from './next_booking_viewmodel.ts';
 
 /** The success sheet after a posted booking: a tap outside, a drag or the system back leave it open. */

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { resetStorageForTest, storageFakesForTest, restartStorageForTest } from '../../common/services/storage_test_support.ts';

@@ -1,7 +1,7 @@
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**
- * What end-to-end tests of any build may do that no page offers yet:
+ * What end-to-end tests of any build may do that no page offers:
  * - push a named route (without arguments, so nothing secret can pass), such as the QR-code
  *   scanner page and the error route, which no page opens;
  * - press the system back;
@@ -24,7 +24,7 @@ declare global {
 export function installTestHook(target: Window, navigator: RootNavigator): void {
   target.__salonTest = {
     pushNamed: (name) => {
-      void navigator.pushNamed(name);
+      navigator.pushUncheckedName(name);
     },
     back: () => navigator.back(),
     requestSignedIn: async () => {

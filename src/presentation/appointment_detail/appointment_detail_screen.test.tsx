@@ -4,9 +4,8 @@ import { BookingChanges } from '../../common/services/booking_changes.ts';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { BookingModelFactory, type BookingModel } from '../../resources/model/booking/booking_model.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { OPENER, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { OPENER, openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
 import { AppointmentDetailScreen } from './appointment_detail_screen.tsx';
 import { AppointmentDetailViewModel } from './appointment_detail_viewmodel.ts';
 
@@ -40,7 +39,7 @@ function b900(overrides: Partial<BookingModel> = {}): BookingModel {
 }
 
 async function open(booking: BookingModel): Promise<RootNavigator> {
-  const navigator = await openPushed('/appointmentDetail', () => <AppointmentDetailScreen />, { booking });
+  const navigator = await openRoute('/appointmentDetail', () => <AppointmentDetailScreen />, { args: { booking }, over: OPENER });
   await waitFor(() => expect(screen.queryByTestId('booking-section-loading')).toBeNull());
   await settle();
   return navigator;

@@ -6,8 +6,8 @@ import { assetUrl } from '../../common/widgets/asset_url.ts';
 import { BackButton } from '../../common/widgets/basic/back_button.tsx';
 import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import type { BookingModel } from '../../resources/model/booking/booking_model.ts';
-import type { AppointmentDetailArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { AppointmentDetailViewModel } from './appointment_detail_viewmodel.ts';
 import { BookingSection } from './components/booking_section.tsx';
@@ -22,7 +22,7 @@ export const LOCATION_ASSET = 'assets/icons/location.svg';
 export function AppointmentDetailScreen(): ReactNode {
   const navigator = useNavigator();
   const entry = useNavigatorEntry();
-  const booking = useRouteArgs<AppointmentDetailArguments>()?.booking ?? {};
+  const booking = useRouteArgs(RouteNames.appointmentDetail)?.booking ?? {};
   const [viewModel] = useState(() => new AppointmentDetailViewModel(navigator, entry));
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<AppointmentDetailBody booking={booking} />} />;
 }

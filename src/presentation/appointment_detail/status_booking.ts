@@ -1,6 +1,6 @@
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
-import type { StatusTagStyle } from '../appointment_schedule/booking_status_tags.ts';
+import type { StatusTagStyle } from '../../common/widgets/status_tag/status_tag.tsx';
 
 /** A status tag of the detail page: its text and colour. */
 export type StatusBooking = StatusTagStyle;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { BookingChanges } from '../../common/services/booking_changes.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { AppointmentSchedule } from './appointment_schedule.tsx';
 import { AppointmentViewModel } from './appointment_viewmodel.ts';
@@ -49,7 +49,7 @@ afterEach(() => {
 });
 
 async function open(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <AppointmentSchedule />);
+  const navigator = await openRoute('home_sceen', () => <AppointmentSchedule />);
   await waitFor(() => expect(screen.queryByTestId('appointments-loading')).toBeNull());
   return navigator;
 }

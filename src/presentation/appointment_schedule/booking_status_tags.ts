@@ -1,11 +1,6 @@
 import { ThemeColor } from '../../common/configs/themes.ts';
+import type { StatusTagStyle } from '../../common/widgets/status_tag/status_tag.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-
-/** A status tag: its text and its colour slot. */
-export interface StatusTagStyle {
-  readonly text: string;
-  readonly color: ThemeColor;
-}
 
 /** The list's three tabs: up coming, done, cancelled. */
 export const APPOINTMENT_TABS = [0, 1, 2] as const;

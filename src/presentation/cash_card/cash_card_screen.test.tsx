@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager, type StoredValue } from '../../common/services/storage_manager.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { CashCardScreen } from './cash_card_screen.tsx';
-import { openRoute } from './test_support/open_route.tsx';
 
 const LIST_PATH = 'Cashcard?salonId=1';
 const NOW = new Date(2025, 2, 10, 9, 0, 0);
@@ -35,7 +34,7 @@ function card(id: number, overrides: Record<string, unknown> = {}): Record<strin
 }
 
 async function open() {
-  const navigator = await openRoute('cashCard', { salonId: 1 }, () => <CashCardScreen />);
+  const navigator = await openRoute('cashCard', () => <CashCardScreen />, { args: { salonId: 1 }, over: OPENER });
   await settle();
   return navigator;
 }

@@ -10,21 +10,19 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { CashCardApi } from '../../resources/services/cash_card/cash_card.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { CashCardViewModel } from './cash_card_viewmodel.ts';
 import { CashCardItem } from './components/cash_card_item.tsx';
+import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import './cash_card.css';
 
-/** The fixed title of both cash card pages. */
-export const CASH_CARD_TITLE = 'Thẻ tiền mặt';
 
 /** The customer's cash cards at one salon: own cards, then the cards the customer co-owns. */
 export function CashCardScreen(): ReactNode {
-  const args = useRouteArgs<CashCardMySalonArguments>();
+  const args = useRouteArgs(RouteNames.cashCard);
   const [viewModel] = useState(() => new CashCardViewModel());
   return (
     <BaseWidget
@@ -41,7 +39,7 @@ function CashCardBody({ salonId }: { readonly salonId: number }): ReactNode {
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="cash-card-screen" data-page="CashCardScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordHeader title={CASH_CARD_TITLE} />
+      <RecordHeader title={<span lang="vi">{CASH_CARD_TITLE}</span>} />
       <Fetch
         request={() => CashCardApi.getAllCashCardBySalon({ salonId })}
         builder={(state) => {

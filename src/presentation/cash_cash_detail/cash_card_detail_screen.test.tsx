@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CashCardModel } from '../../resources/model/cash_card/cash_card_model.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openRoute } from '../cash_card/test_support/open_route.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { CashCardDetailScreen } from './cash_card_detail_screen.tsx';
 
 vi.mock('../invoice_detail/invoice_detail_screen.tsx', () => ({
@@ -49,7 +48,7 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 async function open(args: Record<string, unknown> = { salonId: 1, cashCard: ROUTE_CARD, isOwner: false, hasCoOwners: true }) {
-  const navigator = await openRoute('cashCardDetail', args, () => <CashCardDetailScreen />);
+  const navigator = await openRoute('cashCardDetail', () => <CashCardDetailScreen />, { args: args, over: OPENER });
   await settle();
   return navigator;
 }
@@ -108,6 +107,11 @@ describe('the cash card tabs', () => {
     expect(facts.textContent).toContain('Hạn sử dụng01/03/2025 Hết hạn Khóa');
     expect(facts.textContent).toContain('Tạo thẻ lúc05/01/2025 10:15');
     expect(facts.textContent).toContain('Đồng sở hữuVăn An, Lê Cúc');
+    // The fixed Vietnamese labels are marked so; the customer's names are not.
+    expect(within(facts).getByText('Chủ thẻ')).toHaveAttribute('lang', 'vi');
+    expect(within(facts).getByText('Trần Thị Bình').closest('[lang]')).toBeNull();
+    expect(within(screen.getByRole('tab', { name: 'Thông tin thẻ' })).getByText('Thông tin thẻ').closest('[lang]')).toHaveAttribute('lang', 'vi');
+    expect(within(screen.getByRole('banner')).getByText('Thẻ tiền mặt').closest('[lang]')).toHaveAttribute('lang', 'vi');
     expect(server.sent('GET', DETAIL_PATH)).toHaveLength(1);
   });
 

@@ -14,15 +14,15 @@ import { formatDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import type { CashCardMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { CASH_CARD_TITLE } from '../cash_card/cash_card_screen.tsx';
+import { CASH_CARD_TITLE } from '../../common/widgets/cash_card/cash_card_title.ts';
 import { shortName } from '../cash_card/cash_card_viewmodel.ts';
-import { CashCardChips } from '../cash_card/components/cash_card_chips.tsx';
+import { CashCardChips } from '../../common/widgets/cash_card/cash_card_chips.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { CASH_CARD_TABS, CashCardDetailViewModel } from './cash_card_detail_viewmodel.ts';
 import { CardFactsRow, InvoiceRow, RechargeRow, type OpenInvoice } from './components/cash_card_rows.tsx';
-import '../cash_card/cash_card.css';
 import './cash_card_detail.css';
 
 export const OWN_CARD_TEXT = 'Chủ sở hữu';
@@ -31,7 +31,7 @@ const CASH_CARD_TAB_IDS = tabIds('cash-card', { sharedPanel: true });
 
 /** One cash card: its summary, then its recharges, its uses and its facts in three tabs. */
 export function CashCardDetailScreen(): ReactNode {
-  const args = useRouteArgs<CashCardMySalonArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.cashCardDetail) ?? {};
   const [viewModel] = useState(() => new CashCardDetailViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<CashCardDetailBody args={args} />} />;
 }
@@ -59,10 +59,10 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
   };
   return (
     <main className="cash-card-detail" data-page="CashCardDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
-      <RecordHeader title={CASH_CARD_TITLE} />
+      <RecordHeader title={<span lang="vi">{CASH_CARD_TITLE}</span>} />
       <CashCardSummary card={routeCard} isOwner={args.isOwner} now={now} />
       <TabStrip
-        tabs={CASH_CARD_TABS.map((label, index) => ({ key: String(index), label }))}
+        tabs={CASH_CARD_TABS.map((label, index) => ({ key: String(index), label: <span lang="vi">{label}</span> }))}
         selected={selected}
         onSelect={(index) => viewModel.changeTabBar(index)}
         ids={CASH_CARD_TAB_IDS}
@@ -116,11 +116,11 @@ function CashCardSummary({ card, isOwner, now }: CashCardSummaryProps): ReactNod
         {`${formatMoney(card.accountBalance ?? 0)} đ`}
       </span>
       <span className="cash-summary__expiry">
-        <span>{`Hạn: ${expiry}`}</span>
+        <span lang="vi">{`Hạn: ${expiry}`}</span>
         <CashCardChips expirationDate={card.expirationDate} lockToDate={card.lockToDate} now={now} />
       </span>
       <span className="cash-summary__owner">
-        {isOwner === true ? OWN_CARD_TEXT : S.current.cardOwner + shortName(card.customer?.name ?? '')}
+        {isOwner === true ? <span lang="vi">{OWN_CARD_TEXT}</span> : S.current.cardOwner + shortName(card.customer?.name ?? '')}
       </span>
     </section>
   );

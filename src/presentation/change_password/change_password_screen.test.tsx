@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../common/services/storage_manager.ts';
 import { RefreshToken } from '../../utils/response/refresh_token.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { blankedKeysSince, openPage, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../account/test_support/page_harness.tsx';
+import { blankedKeysSince, loadPageCode, openRoute, settle, shownToast, stackOf, startSignedIn, type PageHarness } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const CHANGE_PATH = 'Authentication/ChangePassword';
@@ -13,6 +13,12 @@ const CONFIRM = 'Re-enter new password';
 
 let harness: PageHarness;
 let server: FakeServer;
+
+// The route table loads both pages lazily: their modules are loaded before the first test.
+loadPageCode(
+  () => import('../account_detail/account_detail_screen.tsx'),
+  () => import('./change_password_screen.tsx'),
+);
 
 beforeEach(async () => {
   harness = await startSignedIn();
@@ -24,7 +30,7 @@ afterEach(() => {
 });
 
 async function openChangePassword(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <div>home</div>);
+  const navigator = await openRoute('home_sceen', () => <div>home</div>);
   void navigator.pushNamed('accountDetail');
   void navigator.pushNamed('/changPass');
   await settle();
@@ -164,6 +170,7 @@ describe('changing the password', () => {
     fill('old-pass', 'new-pass-1', 'new-pass-1');
     fireEvent.click(changeButton());
     await waitFor(() => expect(shownToast()).toBe('Update failed. Please try again!'));
+    await settle();
     expect(stackOf(navigator)).toEqual(['home_sceen', 'accountDetail', '/changPass']);
     expect(screen.getByLabelText(NEW)).toHaveValue('new-pass-1');
     expect(presenter.showExpiredDialog).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openRoute } from '../cash_card/test_support/open_route.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { StillDebtScreen } from './still_debt_screen.tsx';
 
 const page = (n: number): string => `CustomerDebts?salonId=1&page=${n}`;
@@ -29,7 +28,7 @@ function groupsPage(groups: unknown[]): unknown {
 }
 
 async function open() {
-  await openRoute('/debt_my_salon', { salonId: 1 }, () => <StillDebtScreen />);
+  await openRoute('/debt_my_salon', () => <StillDebtScreen />, { args: { salonId: 1 }, over: OPENER });
   await settle();
 }
 

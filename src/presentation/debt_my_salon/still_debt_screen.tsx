@@ -11,8 +11,8 @@ import { S } from '../../intl/generated/l10n.ts';
 import { CustomerAccountDebtApi, type GetDebtParam } from '../../resources/services/customer_account/customer_account_debt.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
-import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { ItemDebtNotices } from './components/item_debt_notices.tsx';
@@ -27,7 +27,7 @@ const BOUNCE_COLOR = new Argb(0xff681314);
 
 /** What the customer owes at one salon: the totals and the debts, paged as the list scrolls. */
 export function StillDebtScreen(): ReactNode {
-  const args = useRouteArgs<ManagerMySalonArguments>();
+  const args = useRouteArgs(RouteNames.debtMySalon);
   const [viewModel] = useState(() => new StillViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={() => undefined} child={<StillDebtBody salonId={args?.salonId ?? 0} />} />;
 }

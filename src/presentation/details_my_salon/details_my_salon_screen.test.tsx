@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, SIGNED_IN_SESSION, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, SIGNED_IN_SESSION, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { DetailsMySalonScreen } from './details_my_salon_screen.tsx';
 
@@ -28,7 +28,7 @@ async function start(summary: unknown, name = 'ABC DEF GHI'): Promise<void> {
 }
 
 async function open(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <DetailsMySalonScreen salonId={4} />);
+  const navigator = await openRoute('home_sceen', () => <DetailsMySalonScreen salonId={4} />);
   await settle();
   return navigator;
 }
@@ -141,6 +141,26 @@ describe('the salon page', () => {
     const navigator = await open();
     expect(screen.queryByTestId('promotion-count')).toBeNull();
     expect(await tap(screen.getByRole('button', { name: 'My Voucher' }), navigator)).toEqual({ name: 'myVoucher', args: { salonId: 4 } });
+  });
+
+  it('names the card a button that shows it alone, inactive while it already does', async () => {
+    await open();
+    const card = screen.getByRole('button', { name: 'Show the member card alone' });
+    expect(card.tagName).toBe('BUTTON');
+    expect(card).not.toHaveAttribute('aria-disabled');
+    card.focus();
+    expect(card).toHaveFocus();
+    fireEvent.click(card);
+    expect(screen.queryByTestId('salon-panel')).toBeNull();
+    expect(card).toHaveAttribute('aria-disabled', 'true');
+    // The card's own texts stay outside the button, readable as a heading.
+    expect(within(card).queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Def Ghi' })).toBeInTheDocument();
+  });
+
+  it('names the records menu by its heading', async () => {
+    await open();
+    expect(screen.getByRole('navigation', { name: 'Information' })).toContainElement(screen.getByRole('button', { name: /^Order history/ }));
   });
 
   it('hides the panel on a tap of the card and brings it back with the close icon; a tap of the bare card does nothing', async () => {

@@ -4,7 +4,6 @@ import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { assetUrl } from '../../common/widgets/asset_url.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
@@ -24,7 +23,7 @@ export const LOGO_HEAD_ASSET = 'assets/icon_salon/logo_head.png';
 
 /** The first tab of the home shell: the member card behind a panel of figures, catalogues and records. */
 export function DetailsMySalonScreen({ salonId }: DetailsMySalonScreenProps = {}): ReactNode {
-  const args = useRouteArgs<DetailsMySalonArguments>();
+  const args = useRouteArgs(RouteNames.detailsMySalon);
   const id = salonId ?? args?.salonId ?? 0;
   const [viewModel] = useState(() => new DetailsMySalonViewModel());
   return <BaseWidget viewModel={viewModel} onModelReady={(vm) => vm.init(id)} child={<DetailsMySalonBody salonId={id} />} />;
@@ -48,11 +47,7 @@ function DetailsMySalonBody({ salonId }: { readonly salonId: number }): ReactNod
 
   return (
     <main className="details-my-salon" data-page="DetailsMySalonScreen" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }}>
-      <TickKetWidget
-        onTap={() => {
-          if (bodyVisible) setBodyVisible(false);
-        }}
-      />
+      <TickKetWidget active={bodyVisible} onTap={() => setBodyVisible(false)} />
       <div className="details-my-salon__top">
         <img className="details-my-salon__logo" src={assetUrl(LOGO_HEAD_ASSET)} alt="" data-asset={LOGO_HEAD_ASSET} width={50} height={50} />
         <ActionsAppBar

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const HISTORY = 'InvoiceHistories/BySalon/1';
@@ -17,6 +17,9 @@ const INVOICES = [
 
 let server: FakeServer;
 
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./history_invoice_screen.tsx'));
+
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
@@ -29,7 +32,7 @@ afterEach(() => {
 });
 
 async function openHistory(): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('historyInvoice', { salonId: 1 });
   // The route's page loads on first use.
   await waitFor(() => expect(screen.getByTestId('type-filter')).toBeTruthy(), { timeout: 5000 });

@@ -14,8 +14,8 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { HistoryInvoiceViewModel } from './history_invoice_viewmodel.ts';
@@ -40,7 +40,7 @@ function paramsOf(salonId: number, key: number, range: InvoiceDayRange): Invoice
 function HistoryInvoiceBody(): ReactNode {
   const navigator = useNavigator();
   const entry = useNavigatorEntry();
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.historyInvoice)?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   // Built once, in the language the page opened in.

@@ -12,6 +12,8 @@ import { StorageManager } from '../../common/services/storage_manager.ts';
 import { resetStorageForTest } from '../../common/services/storage_test_support.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { S } from '../../intl/generated/l10n.ts';
+import { loadPageCode } from '../../test_support/page_harness.tsx';
 
 /** Mounts and unmounts of the tab pages, with the props each got. */
 const pageEvents = vi.hoisted(() => [] as string[]);
@@ -47,6 +49,9 @@ const NODE = 'customer-accounts/501/LOTUS';
 let source: MemoryUnreadSource;
 let badgeCalls: string[];
 let storeUpdate: AppUpdateCheck;
+
+// The route table loads the shell lazily: its module graph is loaded before the first test.
+loadPageCode(() => import('./home_screen.tsx'));
 
 beforeEach(async () => {
   pageEvents.length = 0;
@@ -150,6 +155,19 @@ describe('HomeScreen unread count', () => {
     act(() => source.emit(NODE, event));
     expect(bubble()).toBe(expectedBubble);
     expect(badgeCalls).toEqual(badge);
+  });
+
+  it.each([
+    ['en', 'Notify', '12', 'Notify, 12 unread'],
+    ['vi', 'Thông báo', '150', 'Thông báo, 99+ chưa đọc'],
+  ])('in %s announces the Notify tab with the count after its name', async (languageCode, label, count, spoken) => {
+    await S.load({ languageCode });
+    await openShell();
+    await vi.waitFor(() => expect(source.activeCount).toBe(1));
+    expect(tab(label)).toBeInTheDocument();
+    act(() => source.emit(NODE, { title: 'New booking', totalNewItems: count }));
+    expect(tab(spoken)).toHaveAttribute('aria-selected', 'false');
+    await S.load({ languageCode: 'en' });
   });
 
   it('starts no listener for a signed-out account', async () => {

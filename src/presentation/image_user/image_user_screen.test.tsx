@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const PHOTOS_PATH = 'Salons/Photos/1';
@@ -15,13 +15,16 @@ const PHOTOS = [
 
 let server: FakeServer;
 
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./image_user_screen.tsx'));
+
 beforeEach(async () => {
   server = (await startSignedIn()).server;
   server.on('GET', PHOTOS_PATH, reply(200, { data: PHOTOS }));
 });
 
 async function openPhotos(photoCount: number): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('imageUser', { salonId: 1, photoCount });
   await waitFor(() => expect(screen.getAllByTestId('photo-cell')).toHaveLength(3), { timeout: 5000 });
   return navigator;
@@ -73,7 +76,7 @@ describe('the photo grid', () => {
 
   it('shows the empty panel when the photos cannot be read', async () => {
     server.on('GET', PHOTOS_PATH, reply(500, 'FetchError'));
-    const navigator = await openPage('home', () => <div>home</div>);
+    const navigator = await openRoute('home', () => <div>home</div>);
     void navigator.pushNamed('imageUser', { salonId: 1, photoCount: 2 });
     await waitFor(() => expect(screen.getByText('Dữ liệu trống!')).toBeTruthy(), { timeout: 5000 });
   });
@@ -87,9 +90,13 @@ describe('the photo viewer', () => {
     const viewer = screen.getByRole('main');
     expect(within(viewer).getByRole('heading').textContent).toBe('10:00 05/03/2024');
     expect(within(viewer).getByTestId('photo-bar').textContent).toBe('# HD0001Trước khi làm');
-    expect(within(viewer).getAllByRole('listitem')).toHaveLength(3);
+    // Each thumbnail is a button inside an item of the list.
+    const items = within(viewer).getAllByRole('listitem');
+    expect(items).toHaveLength(3);
+    expect(items.map((item) => item.tagName)).toEqual(['LI', 'LI', 'LI']);
+    expect(items.map((item) => within(item).getByRole('button').getAttribute('aria-label'))).toEqual(['10:00 05/03/2024', '11:00 05/03/2024', '16:30 02/03/2024']);
 
-    fireEvent.click(within(viewer).getAllByRole('listitem')[2]!);
+    fireEvent.click(within(items[2]!).getByRole('button'));
     expect(within(viewer).getByRole('heading').textContent).toBe('16:30 02/03/2024');
     expect(within(viewer).queryByTestId('photo-bar')).toBeNull();
     expect(shownAddresses(within(viewer).getByTestId('photo-large'))).toContain('https://cdn.example.com/p3.png');

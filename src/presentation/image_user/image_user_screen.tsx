@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
+import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ImageNetworkCustom } from '../../common/widgets/image/image_network_custom.tsx';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
 import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
@@ -11,14 +12,17 @@ import { ImageUserApi } from '../../resources/services/image/image_user_api.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import type { ImageMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useNavigatorEntry, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useEntryShown } from '../../utils/routes/navigator/use_entry_shown.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { photoViewerPage } from './image_user_detail_page.tsx';
 import { ImageUserViewModel } from './image_user_viewmodel.ts';
 import { photoAddress } from './photo_address.ts';
+import { flyPhoto, lastMatch } from './photo_flight.ts';
+import { gridPhotoMark, VIEWER_PHOTO } from './photo_flight_marks.ts';
+import { MUTED_TEXT } from '../../common/widgets/muted_text.ts';
 import './image_user.css';
 
 /** The photos the salon took of the customer, in a grid of three, each leading to the viewer. */
@@ -31,7 +35,7 @@ export function ImageUserScreen(): ReactNode {
 const PHOTOS = fetchName<undefined>('imageUserPhotos');
 
 function ImageUserBody(): ReactNode {
-  const args = useRouteArgs<ImageMySalonArguments>();
+  const args = useRouteArgs(RouteNames.imageUser);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   // The photos are asked for each time the grid is shown, also when the viewer or an invoice closes.
@@ -82,17 +86,31 @@ function PhotoCell({ photo, photos }: { readonly photo: ImageUserModel; readonly
   const code = invoice?.code;
   const invoiceId = invoice?.id;
   const time = AppDateUtils.formatDateTimeFromHoursAndDateFotDebt(photo.created);
+  const photoRef = useRef<HTMLButtonElement>(null);
+  // One viewer for a burst of taps: the guard holds until the photo has landed in it.
+  const opening = useSingleFlight();
+  const open = (): void => {
+    opening.run(() =>
+      flyPhoto(
+        (flying) => void navigator.pushPage(() => photoViewerPage(photos, photo), flying ? { beginOffset: 'none' } : {}),
+        photoRef.current,
+        () => lastMatch(`[${VIEWER_PHOTO}]`),
+      ),
+    );
+  };
   return (
     <div className="image-user__cell" data-testid="photo-cell">
       <button
+        ref={photoRef}
         type="button"
         className="image-user__photo"
         aria-label={time}
-        onClick={() => void navigator.pushPage(() => photoViewerPage(photos, photo))}
+        {...gridPhotoMark(photo.id)}
+        onClick={open}
       >
         <ImageNetworkCustom url={photoAddress(photo.url)} fit="cover" />
       </button>
-      <span className="image-user__time" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
+      <span className="image-user__time" style={{ color: MUTED_TEXT }}>
         {time}
       </span>
       {code !== undefined && code !== '' && (

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import { InvoiceDetailScreen } from './invoice_detail_screen.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
@@ -49,9 +49,9 @@ beforeEach(async () => {
 });
 
 async function openInvoice(code?: string): Promise<RootNavigator> {
-  const navigator = await openPage('opener', () => <div>opener</div>);
+  const navigator = await openRoute('opener', () => <div>opener</div>);
   void navigator.pushPage(() => <InvoiceDetailScreen invoiceId={202} code={code} />, { name: 'invoice' });
-  for (let round = 0; round < 4; round += 1) await settle();
+  await settle();
   return navigator;
 }
 
@@ -119,6 +119,8 @@ describe('the invoice page', () => {
   it('opens the rating form once for a double tap and reads the rating again when it closes', async () => {
     const navigator = await openInvoice('HD0002');
     const button = within(page()).getByRole('button', { name: 'Đánh giá ngay' });
+    // Vietnamese in every language: marked so for screen readers.
+    expect(button).toHaveAttribute('lang', 'vi');
     act(() => {
       button.click();
       button.click();
@@ -130,7 +132,7 @@ describe('the invoice page', () => {
     const readsBefore = server.sent('GET', RATING_PATH).length;
     server.on('GET', RATING_PATH, reply(200, { data: RATED }));
     act(() => navigator.pop());
-    for (let round = 0; round < 3; round += 1) await settle();
+    await settle();
     expect(server.sent('GET', RATING_PATH)).toHaveLength(readsBefore + 1);
     expect(screen.getByRole('button', { name: 'Đã Đánh giá' })).toBeTruthy();
   });

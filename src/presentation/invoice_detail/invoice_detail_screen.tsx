@@ -1,4 +1,5 @@
 import { useId, useState, type ReactNode } from 'react';
+import { RATE_NOW_TEXT, RATED_TEXT } from './rating_texts.ts';
 import { CircleCheck, Star } from 'lucide-react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
@@ -28,8 +29,6 @@ export interface InvoiceDetailScreenProps {
   readonly code?: string;
 }
 
-export const RATED_TEXT = 'Đã Đánh giá';
-export const RATE_NOW_TEXT = 'Đánh giá ngay';
 
 /** One invoice: its customer, lines, totals, payments and rating state. Pushed as a plain page. */
 export function InvoiceDetailScreen({ invoiceId, code }: InvoiceDetailScreenProps = {}): ReactNode {
@@ -209,6 +208,7 @@ function RatingArea({
                 type="button"
                 className="invoice-detail__rate invoice-detail__rate--done"
                 aria-disabled="true"
+                lang="vi"
                 style={{ backgroundColor: theme.getColor(ThemeColor.weak).toCss(), color: theme.getColor(ThemeColor.dark).toCss() }}
               >
                 <CircleCheck aria-hidden="true" size={18} />
@@ -222,6 +222,7 @@ function RatingArea({
             <button
               type="button"
               className="invoice-detail__rate"
+              lang="vi"
               style={{
                 backgroundColor: theme.getColor(ThemeColor.primarySalonColor).toCss(),
                 color: theme.getColor(ThemeColor.lightest).toCss(),

@@ -10,11 +10,13 @@ import { installBuildFactsReaderForTest } from '../../common/infor_device/infor_
 import { installPushClientForTest, type PushClient } from '../../common/notification/push_client.ts';
 import { resetStorageForTest, type StorageFakes } from '../../common/services/storage_test_support.ts';
 import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
+import { settle } from '../../test_support/settle.ts';
 import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
-import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames } from '../../utils/routes/route_names.ts';
+import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from '../../utils/routes/route_names.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
 import { navigatorKey } from '../app/navigator_key.ts';
-import { settleTransitions, withNotifiers } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import { withNotifiers, type FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
 import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
 import { PasswordRecoverPage } from '../password_recover/password_recover_page.tsx';
@@ -74,8 +76,11 @@ export function pushClientWithToken(token: () => Promise<string | undefined>): P
   };
 }
 
-/** Draws the app's navigator showing only `route`, opened with `args`. */
-export async function openPage<N extends string>(route: N, args?: RouteArgumentsFor<N>): Promise<void> {
+/**
+ * Draws the app's navigator showing only `route`, opened with `args`; without them the page is
+ * opened as a push without a record would open it.
+ */
+export async function openPage<N extends RouteName>(route: N, args?: RouteArgumentsFor<N>): Promise<void> {
   render(
     withNotifiers(
       <>
@@ -85,16 +90,14 @@ export async function openPage<N extends string>(route: N, args?: RouteArguments
     ),
   );
   // The root navigator outlives a test: what an earlier test left on it goes.
-  act(() => navigatorKey.removeAllAndPush(route, args));
-  await settleTransitions();
+  const anyRoute: RootNavigator<FreeRoutes> = navigatorKey;
+  act(() => anyRoute.removeAllAndPush(route, args));
+  await settle();
 }
 
 /** Lets scripted replies, storage writes and transitions run to their end. */
 export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 30; round += 1) await Promise.resolve();
-  });
-  await settleTransitions();
+  await settle();
 }
 
 /** Moves the fake clock on by `ms`, then lets what that started run to its end. */

@@ -5,4 +5,6 @@ export interface ItemLoyalty {
   readonly title: string;
   readonly sign: '+' | '-';
   readonly color: ThemeColor;
+  /** Set where the title is fixed Vietnamese text, shown so in every language of the app. */
+  readonly titleLang?: 'vi';
 }

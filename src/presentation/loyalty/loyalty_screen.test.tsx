@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openRoute } from '../cash_card/test_support/open_route.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { LoyaltyScreen } from './loyalty_screen.tsx';
 
 vi.mock('../invoice_detail/invoice_detail_screen.tsx', () => ({
@@ -33,7 +32,7 @@ function loyalty(overrides: Record<string, unknown> = {}): unknown {
 }
 
 async function open(points = 1250) {
-  const navigator = await openRoute('loyalty', { salonId: 1, point: points }, () => <LoyaltyScreen />);
+  const navigator = await openRoute('loyalty', () => <LoyaltyScreen />, { args: { salonId: 1, point: points }, over: OPENER });
   await settle();
   return navigator;
 }

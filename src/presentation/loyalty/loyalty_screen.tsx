@@ -14,14 +14,15 @@ import { LoyaltyHistoryApi } from '../../resources/services/loyalty/loyalty_api.
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { formatDate, formatTimeDate } from '../../utils/base/format_date.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
-import type { LoyaltyMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { BottomSheetLoyalty } from './components/bottom_sheet_loyalty.tsx';
 import { FIRST_MOVEMENTS, LoyaltyViewModel } from './loyalty_viewmodel.ts';
+import { MUTED_TEXT } from '../../common/widgets/muted_text.ts';
 import './loyalty.css';
 
 export const HELP_ASSET = 'assets/icons/helper.svg';
@@ -43,7 +44,7 @@ function showBottomSheet(navigator: RootNavigator, viewModel: LoyaltyViewModel, 
 
 /** The customer's reward points at one salon, their history and the salon's earning rules. */
 export function LoyaltyScreen(): ReactNode {
-  const args = useRouteArgs<LoyaltyMySalonArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.loyalty) ?? {};
   const [viewModel] = useState(() => new LoyaltyViewModel());
   return (
     <BaseWidget
@@ -156,18 +157,19 @@ function LoyaltyMove({ move, seeAll }: { readonly move: LoyaltyHistoryModel; rea
         <button
           type="button"
           className="loyalty-move__title loyalty-move__link"
+          lang={shown.titleLang}
           style={{ color: dark }}
           onClick={() => void openInvoice(navigator, { invoiceId, code })}
         >
           {shown.title}
         </button>
       ) : (
-        <span className="loyalty-move__title" style={{ color: dark }}>
+        <span className="loyalty-move__title" lang={shown.titleLang} style={{ color: dark }}>
           {shown.title}
         </span>
       )}
       <div className="loyalty-move__line">
-        <span className="loyalty-move__when" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+        <span className="loyalty-move__when" style={{ color: MUTED_TEXT }}>
           {when}
         </span>
         <span className="loyalty-move__value" style={{ color: theme.getColor(shown.color).toCss() }}>

@@ -12,26 +12,27 @@ const WITH_CODE = { invoiceId: 7, invoice: { code: 'HD001' } };
 describe('LoyaltyViewModel.checkItem', () => {
   const viewModel = new LoyaltyViewModel();
   it.each([
-    ['IMPORT', 'Nạp điểm', '+'],
-    ['EXPORT', 'Trừ điểm', '-'],
-    ['PAYMENT_INVOICE_EXPORT', 'Thanh toán hoá đơn #HD001', '-'],
-    ['CANCEL_EXPORT_AFTER_CANCEL_PAYMENT', 'Huỷ thanh toán #HD001', '+'],
-    ['CANCEL_IMPORT_AFTER_CANCEL_PAYMENT', 'Huỷ thanh toán #HD001', '-'],
-    ['CANCEL_IMPORT_AFTER_DELETE_INVOICE', 'Huỷ hoá đơn #HD001', '-'],
-    ['DEBT_PAY_CANCEL', 'Huỷ phiếu thu nợ #HD001', '-'],
-    ['PAYMENT_INVOICE_IMPORT', 'Hoàn tất đơn hàng #HD001', '+'],
-    ['REF_OF_CUSTOMER_PAYMENT_CANCEL_EXPORT', 'Trừ điểm người được giới thiệu huỷ thanh toán #HD001', '-'],
-    ['REF_OF_CUSTOMER_INVOICE_DELETE_EXPORT', 'Trừ điểm người được giới thiệu huỷ hoá đơn #HD001', '-'],
-    ['DEBT_PAY', 'Thanh toán nợ #HD001', '+'],
-    ['REF_OF_CUSTOMER', 'Giới thiệu bạn bè', '+'],
-    ['RESET_EXPORT', 'periodic point reset', '-'],
-    ['RESET_DEBT_EXPORT', 'periodic point reset', '-'],
-    ['RESET_INVOICE_EXPORT', 'Reset point #HD001', '-'],
-    [undefined, 'Top up points', '+'],
-  ])('%s reads %j with %s', (type, title, sign) => {
+    ['IMPORT', 'Nạp điểm', '+', true],
+    ['EXPORT', 'Trừ điểm', '-', true],
+    ['PAYMENT_INVOICE_EXPORT', 'Thanh toán hoá đơn #HD001', '-', true],
+    ['CANCEL_EXPORT_AFTER_CANCEL_PAYMENT', 'Huỷ thanh toán #HD001', '+', true],
+    ['CANCEL_IMPORT_AFTER_CANCEL_PAYMENT', 'Huỷ thanh toán #HD001', '-', true],
+    ['CANCEL_IMPORT_AFTER_DELETE_INVOICE', 'Huỷ hoá đơn #HD001', '-', true],
+    ['DEBT_PAY_CANCEL', 'Huỷ phiếu thu nợ #HD001', '-', true],
+    ['PAYMENT_INVOICE_IMPORT', 'Hoàn tất đơn hàng #HD001', '+', true],
+    ['REF_OF_CUSTOMER_PAYMENT_CANCEL_EXPORT', 'Trừ điểm người được giới thiệu huỷ thanh toán #HD001', '-', true],
+    ['REF_OF_CUSTOMER_INVOICE_DELETE_EXPORT', 'Trừ điểm người được giới thiệu huỷ hoá đơn #HD001', '-', true],
+    ['DEBT_PAY', 'Thanh toán nợ #HD001', '+', true],
+    ['REF_OF_CUSTOMER', 'Giới thiệu bạn bè', '+', true],
+    ['RESET_EXPORT', 'periodic point reset', '-', false],
+    ['RESET_DEBT_EXPORT', 'periodic point reset', '-', false],
+    ['RESET_INVOICE_EXPORT', 'Reset point #HD001', '-', false],
+    [undefined, 'Top up points', '+', false],
+  ])('%s reads %j with %s (fixed Vietnamese: %s)', (type, title, sign, fixedVietnamese) => {
     const move = { ...WITH_CODE, type, value: 10 } as LoyaltyHistoryModel;
     const item = viewModel.checkItem(move);
-    expect(item).toEqual({ title, sign, color: sign === '+' ? ThemeColor.pastelGreen : ThemeColor.radicalRed });
+    // A fixed Vietnamese title is marked so, for screen readers in the English interface.
+    expect(item).toEqual({ title, sign, color: sign === '+' ? ThemeColor.pastelGreen : ThemeColor.radicalRed, ...(fixedVietnamese ? { titleLang: 'vi' } : {}) });
   });
 
   it.each([

@@ -9,8 +9,8 @@ import type { ItemLoyalty } from './item_loyalty.ts';
 /** How many movements show until the customer asks for all. */
 export const FIRST_MOVEMENTS = 5;
 
-function item(title: string, sign: '+' | '-'): ItemLoyalty {
-  return { title, sign, color: sign === '+' ? ThemeColor.pastelGreen : ThemeColor.radicalRed };
+function item(title: string, sign: '+' | '-', fixedVietnamese = false): ItemLoyalty {
+  return { title, sign, color: sign === '+' ? ThemeColor.pastelGreen : ThemeColor.radicalRed, ...(fixedVietnamese ? { titleLang: 'vi' as const } : {}) };
 }
 
 /** The loyalty page: whether every movement shows, and the salon's earning rules once the reply is drawn. */
@@ -35,29 +35,29 @@ export class LoyaltyViewModel extends BaseViewModel {
     const s = S.current;
     switch (move.type) {
       case LoyaltyHistoryType.IMPORT:
-        return item('Nạp điểm', '+');
+        return item('Nạp điểm', '+', true);
       case LoyaltyHistoryType.EXPORT:
-        return item('Trừ điểm', '-');
+        return item('Trừ điểm', '-', true);
       case LoyaltyHistoryType.PAYMENT_INVOICE_EXPORT:
-        return item(`Thanh toán hoá đơn #${code}`, '-');
+        return item(`Thanh toán hoá đơn #${code}`, '-', true);
       case LoyaltyHistoryType.CANCEL_EXPORT_AFTER_CANCEL_PAYMENT:
-        return item(`Huỷ thanh toán #${code}`, '+');
+        return item(`Huỷ thanh toán #${code}`, '+', true);
       case LoyaltyHistoryType.CANCEL_IMPORT_AFTER_CANCEL_PAYMENT:
-        return item(`Huỷ thanh toán #${code}`, '-');
+        return item(`Huỷ thanh toán #${code}`, '-', true);
       case LoyaltyHistoryType.CANCEL_IMPORT_AFTER_DELETE_INVOICE:
-        return item(`Huỷ hoá đơn #${code}`, '-');
+        return item(`Huỷ hoá đơn #${code}`, '-', true);
       case LoyaltyHistoryType.DEBT_PAY_CANCEL:
-        return item(`Huỷ phiếu thu nợ #${code}`, '-');
+        return item(`Huỷ phiếu thu nợ #${code}`, '-', true);
       case LoyaltyHistoryType.PAYMENT_INVOICE_IMPORT:
-        return item(`Hoàn tất đơn hàng #${code}`, '+');
+        return item(`Hoàn tất đơn hàng #${code}`, '+', true);
       case LoyaltyHistoryType.REF_OF_CUSTOMER_PAYMENT_CANCEL_EXPORT:
-        return item(`Trừ điểm người được giới thiệu huỷ thanh toán #${code}`, '-');
+        return item(`Trừ điểm người được giới thiệu huỷ thanh toán #${code}`, '-', true);
       case LoyaltyHistoryType.REF_OF_CUSTOMER_INVOICE_DELETE_EXPORT:
-        return item(`Trừ điểm người được giới thiệu huỷ hoá đơn #${code}`, '-');
+        return item(`Trừ điểm người được giới thiệu huỷ hoá đơn #${code}`, '-', true);
       case LoyaltyHistoryType.DEBT_PAY:
-        return item(`Thanh toán nợ #${code}`, '+');
+        return item(`Thanh toán nợ #${code}`, '+', true);
       case LoyaltyHistoryType.REF_OF_CUSTOMER:
-        return item('Giới thiệu bạn bè', '+');
+        return item('Giới thiệu bạn bè', '+', true);
       case LoyaltyHistoryType.RESET_EXPORT:
       case LoyaltyHistoryType.RESET_DEBT_EXPORT:
         return item(s.resetLoyaltyPeriodic, '-');

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openRoute } from '../cash_card/test_support/open_route.tsx';
+import { OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { MyVoucherScreen } from './my_voucher_screen.tsx';
 import { voucherFetchName } from './voucher_screen.tsx';
 
@@ -35,7 +34,7 @@ function promotion(id: number, overrides: Record<string, unknown> = {}): Record<
 const page = (...promotions: unknown[]): unknown => ({ data: promotions, meta: META });
 
 async function open(args: Record<string, unknown> = { salonId: 1 }) {
-  const navigator = await openRoute('myVoucher', args, () => <MyVoucherScreen />);
+  const navigator = await openRoute('myVoucher', () => <MyVoucherScreen />, { args: args, over: OPENER });
   await settle();
   return navigator;
 }

@@ -4,8 +4,8 @@ import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { RecordHeader } from '../../common/widgets/layout/record_header.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-import type { VouchersArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { VoucherListType } from './components/ticket_voucher.tsx';
 import { VoucherScreen } from './voucher_screen.tsx';
 import './my_voucher.css';
@@ -22,7 +22,7 @@ function tabLabel(type: VoucherListType): string {
  * is first shown and keeps it, and its place in the list, while the other tab is shown.
  */
 export function MyVoucherScreen(): ReactNode {
-  const args = useRouteArgs<VouchersArguments>();
+  const args = useRouteArgs(RouteNames.myVoucher);
   const salonId = args?.salonId;
   const theme = useThemeNotifier().getTheme();
   const [selected, setSelected] = useState(0);

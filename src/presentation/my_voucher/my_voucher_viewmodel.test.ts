@@ -59,6 +59,12 @@ describe('the voucher name', () => {
     ['en', { discountValue: 10, description: 'Spring offer' }, 'Discount 10% - Spring offer'],
     ['en', { discountUnit: 'MONEY', discountValue: 1250000 }, 'Discount đ1,250,000'],
     ['en', { discountUnit: 'PERCENT' }, 'Discount 0%'],
+    // An empty description keeps its dash; only an absent one drops it.
+    ['en', { discountUnit: 'PERCENT', discountValue: 12.5, description: '' }, 'Discount 13% - '],
+    ['vi', { discountUnit: 'MONEY', discountValue: 50000, description: '' }, 'Giảm giá 50.000 đ - '],
+    ['en', { discountUnit: 'MONEY', discountValue: 0, description: 'Free' }, 'Discount đ0 - Free'],
+    ['vi', { discountUnit: 'MONEY', discountValue: 0, description: 'Free' }, 'Giảm giá 0 đ - Free'],
+    ['en', { discountUnit: 'PERCENT', discountValue: 0, description: 'Free' }, 'Discount 0% - Free'],
   ] as const)('in %s reads %j', async (languageCode, promotion, name) => {
     await S.load({ languageCode });
     expect(viewModel.getNameVoucher(promotion)).toBe(name);

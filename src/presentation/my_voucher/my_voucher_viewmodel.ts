@@ -36,8 +36,9 @@ export class MyVoucherViewModel extends BaseViewModel {
     const value = promotion.discountValue ?? 0;
     const amount =
       promotion.discountUnit === DiscountUnit.MONEY ? voucherMoney(value, languageCode()) : `${roundHalfAway(value)}%`;
-    const description = promotion.description ?? '';
-    return `${S.current.discount} ${amount}${description === '' ? '' : ` - ${description}`}`;
+    // An absent description drops the dash; an empty one keeps it, as the name is built from its parts.
+    const description = promotion.description;
+    return `${S.current.discount} ${amount}${description === undefined ? '' : ` - ${description}`}`;
   }
 
   /** Whole days from today to the end date; undefined for a text that is no date. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle } from '../../test_support/page_harness.tsx';
 import { NotifyPage } from './notify_page.tsx';
 import { elapse, listPath, makeNotificationJson, notificationPage, openNotifyTab, startNotifyTab } from './notify_test_support.tsx';
 
@@ -37,7 +37,7 @@ function scrollToEnd(): void {
 describe('the notification list', () => {
   it('shows placeholders, then after half a second the first page of all kinds as cards', async () => {
     server.on('GET', listPath(), notificationPage([BOOKING, READ_INVOICE, makeNotificationJson({ id: 403, action: 'SURVEY' })]));
-    await openPage('home_sceen', () => <NotifyPage />);
+    await openRoute('home_sceen', () => <NotifyPage />);
     expect(screen.getByTestId('notify-placeholders')).toBeInTheDocument();
     await elapse(499);
     expect(server.sent('GET', listPath())).toHaveLength(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, shownToast } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, shownToast } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { NotifyPage } from './notify_page.tsx';
 import { elapse, listPath, makeNotificationJson, notificationPage, openNotifyTab, startNotifyTab } from './notify_test_support.tsx';
@@ -214,7 +214,7 @@ describe('a tap whose request answers after another tab was chosen', () => {
     let release: (() => void) | undefined;
     server.on('GET', path, () => new Promise((resolve) => (release = () => resolve(answer))));
     server.on('GET', listPath(), notificationPage([makeNotificationJson({ id: 401, action, type: 'ACTIVE', value: 101 })]));
-    const navigator = await openPage('home_sceen', () => <TabSwitch />);
+    const navigator = await openRoute('home_sceen', () => <TabSwitch />);
     await elapse(FIRST_PAGE_DELAY_MS);
     fireEvent.click(document.querySelector('.item-notify')!);
     await settle();

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
 import type { FakeServer } from '../../test_support/fake_server.ts';
 import { reply } from '../../test_support/fake_server.ts';
-import { openPage, settle, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { FIRST_PAGE_DELAY_MS } from './notify_viewmodel.ts';
 import { NotifyPage } from './notify_page.tsx';
@@ -56,7 +56,7 @@ export async function startNotifyTab(): Promise<FakeServer> {
 
 /** Opens the tab and lets its first page arrive. */
 export async function openNotifyTab(): Promise<RootNavigator> {
-  const navigator = await openPage('home_sceen', () => <NotifyPage />);
+  const navigator = await openRoute('home_sceen', () => <NotifyPage />);
   await elapse(FIRST_PAGE_DELAY_MS);
   return navigator;
 }

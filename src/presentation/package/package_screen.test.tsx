@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
+import { nextFrame, OPENER, openRoute, startSignedIn } from '../../test_support/page_harness.tsx';
 import { PackageScreen } from './package_screen.tsx';
 
 const meta = (count: number) => ({ currentPage: 1, rowPerPage: 50, totalItem: count, totalPage: 1 });
@@ -28,13 +27,13 @@ beforeEach(async () => {
 });
 
 async function open(): Promise<void> {
-  await openPushed('/servicePack', () => <PackageScreen />, { salonId: 1 });
+  await openRoute('/servicePack', () => <PackageScreen />, { args: { salonId: 1 }, over: OPENER });
   await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
 }
 
 async function type(text: string): Promise<void> {
   fireEvent.change(screen.getByRole('searchbox', { name: 'Search service package' }), { target: { value: text } });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
 }
 
 function section1(): string[] {
@@ -71,6 +70,18 @@ describe('the package catalogue', () => {
     expect(groups()).toEqual([
       { name: 'Gói chăm sóc', open: false },
       { name: 'Gói linh hoạt', open: true },
+    ]);
+  });
+
+  it('closes every group when the field is cleared after a search that found nothing', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'Gói chăm sóc' }));
+    await type('zzz');
+    expect(groups()).toEqual([]);
+    await type('');
+    expect(groups()).toEqual([
+      { name: 'Gói chăm sóc', open: false },
+      { name: 'Gói linh hoạt', open: false },
     ]);
   });
 

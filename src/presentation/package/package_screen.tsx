@@ -3,21 +3,21 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { PackageCategoryModel } from '../../resources/model/package/package_category_model.ts';
 import { PackageCategoryApi, type PackageCategoryApiParams } from '../../resources/services/package/package_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useViewModel } from '../base/use_view_model.ts';
-import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
-import { CatalogueItemCard } from '../service/components/catalogue_item_card.tsx';
-import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';
-import { CatalogueLoading } from '../service/service_screen.tsx';
+import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
+import { CatalogueItemCard } from '../../common/widgets/catalogue/catalogue_item_card.tsx';
+import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
+import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
 import { PackageViewModel } from './package_viewmodel.ts';
 
 const NO_CATEGORIES: readonly PackageCategoryModel[] = [];
 
 /** The salon's packages: those without a category first, then the categories, one search for both. */
 export function PackageScreen(): ReactNode {
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.servicePack)?.salonId ?? 0;
   const [viewModel] = useState(() => new PackageViewModel());
   const params: PackageCategoryApiParams = { salonId };
   return (

@@ -3,19 +3,19 @@ import { S } from '../../intl/generated/l10n.ts';
 import type { ProductCategoryModel } from '../../resources/model/product/product_category_model.ts';
 import { ProductCategoryApi, type ProductCategoryApiParams } from '../../resources/services/product/product_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { CatalogueFrame } from '../service/components/catalogue_frame.tsx';
-import { GroupedCatalogueList } from '../service/components/grouped_catalogue_list.tsx';
-import { CatalogueLoading } from '../service/service_screen.tsx';
+import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
+import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
+import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
 import { ProductViewModel } from './product_viewmodel.ts';
 
 const NO_CATEGORIES: readonly ProductCategoryModel[] = [];
 
 /** The salon's products by category, with search. */
 export function ProductScreen(): ReactNode {
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.product)?.salonId ?? 0;
   const [viewModel] = useState(() => new ProductViewModel());
   const params: ProductCategoryApiParams = { salonId };
   return (

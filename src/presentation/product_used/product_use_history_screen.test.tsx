@@ -1,12 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const USE_PATH = 'CustomerProduct/UseHistory?salonId=1';
 
 let server: FakeServer;
+
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./product_use_history_screen.tsx'));
 
 beforeEach(async () => {
   server = (await startSignedIn()).server;
@@ -24,7 +27,7 @@ beforeEach(async () => {
 });
 
 async function openUses(): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('productUseHistoryInvoice', { salonId: 1 });
   await waitFor(() => expect(screen.getAllByTestId('product-use-row')).toHaveLength(3), { timeout: 5000 });
   return navigator;
@@ -55,7 +58,7 @@ describe('the product-use history', () => {
 
   it('shows the empty panel when the history cannot be read', async () => {
     server.on('GET', USE_PATH, reply(500, 'oops'));
-    const navigator = await openPage('home', () => <div>home</div>);
+    const navigator = await openRoute('home', () => <div>home</div>);
     void navigator.pushNamed('productUseHistoryInvoice', { salonId: 1 });
     await waitFor(() => expect(screen.getByText('Dữ liệu trống!')).toBeTruthy(), { timeout: 5000 });
   });

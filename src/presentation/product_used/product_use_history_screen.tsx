@@ -9,8 +9,8 @@ import type { ProductUseHistoryModel } from '../../resources/model/product/produ
 import { ProductUseHistoryApi } from '../../resources/services/product/product_use_history.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
 import { AppDateUtils } from '../../utils/app_utils/date_format_utils.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { ProductUseHistoryViewModel } from './product_use_history_viewmodel.ts';
@@ -23,7 +23,7 @@ export function ProductUseHistoryScreen(): ReactNode {
 }
 
 function ProductUseHistoryBody(): ReactNode {
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.productUseHistoryInvoice)?.salonId;
   const theme = useThemeNotifier().getTheme();
   return (
     <main className="product-use" data-page="ProductUseHistoryScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
-import type { InActiveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { DateRow, UsesSpreadRow } from './details/detail_rows.tsx';
 import { PackageDetailsFrame } from './details/package_details_frame.tsx';
@@ -17,7 +17,7 @@ export function InActiveDetailsScreen(): ReactNode {
 }
 
 function InActiveDetailsBody(): ReactNode {
-  const args = useRouteArgs<InActiveDetailsScreenArguments>() ?? {};
+  const args = useRouteArgs(RouteNames.packagesInDetails) ?? {};
   const remaining = args.remaining ?? '';
   const s = S.current;
   return (

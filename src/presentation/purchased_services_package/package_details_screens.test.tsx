@@ -1,15 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { RouteName } from '../../utils/routes/route_names.ts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import { ActiveDetailsScreen } from './active_details_screen.tsx';
 import { DeletedDetailsScreen } from './deleted_details_screen.tsx';
 import { DoneDetailsScreen } from './done_details_screen.tsx';
 import { ExpiredDetailsScreen } from './expired_details_screen.tsx';
 import { InActiveDetailsScreen } from './in_active_details_screen.tsx';
 import { ReserverDetailsScreen } from './reserver_details_screen.tsx';
-import { openRoute } from './test_support/package_pages.tsx';
+
+/** A plain page under the one tested, as the account tab is in the app. */
+const BASE_PAGE = 'base_page';
 
 const HISTORY = 'CustomerPackages/UsePackageHistory?salonId=1&packageId=61&customerPackageId=81';
 
@@ -42,7 +45,7 @@ const upcoming = (): string[] => within(screen.getByTestId('upcoming-block')).qu
 
 describe('the Active detail page', () => {
   it('shows the record, and the history asked for once whatever More and Compact do', async () => {
-    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, record);
+    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, { args: record, over: BASE_PAGE });
     expect(screen.getByRole('heading', { name: 'Gói 10 buổi' })).toBeInTheDocument();
     expect(screen.getByTestId('package-chip')).toHaveTextContent('Active');
     const page = screen.getByRole('main');
@@ -68,7 +71,7 @@ describe('the Active detail page', () => {
   });
 
   it('pops with true from its back control', async () => {
-    const navigator = await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, record);
+    const navigator = await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, { args: record, over: BASE_PAGE });
     let result: unknown;
     act(() => {
       void navigator.pushNamed('/packages_details_my_salon', record).then((value) => (result = value));
@@ -86,21 +89,21 @@ describe('the Active detail page', () => {
     ['no entry', reply(200, { data: [], meta: { currentPage: 1, rowPerPage: 20, totalItem: 0, totalPage: 0 } })],
   ])('after %s shows the history title alone, with no message', async (_case, answer) => {
     server.on('GET', HISTORY, answer);
-    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, record);
+    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, { args: record, over: BASE_PAGE });
     const history = screen.getByTestId('package-history');
     expect(history).toHaveTextContent(/^History Using package$/);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('asks for no history when its record lacks an id the request needs', async () => {
-    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, { ...record, customerPackageId: undefined });
+    await openRoute('/packages_details_my_salon', () => <ActiveDetailsScreen />, { args: { ...record, customerPackageId: undefined }, over: BASE_PAGE });
     expect(screen.getByTestId('package-history')).toHaveTextContent(/^History Using package$/);
     expect(server.requests).toEqual([]);
   });
 });
 
 describe('the detail page family', () => {
-  const pages: [string, string, () => ReactNode, string, boolean, string][] = [
+  const pages: [RouteName, string, () => ReactNode, string, boolean, string][] = [
     ['/packages_reserve_details_my_salon', 'Preserving', () => <ReserverDetailsScreen />, 'Preserve to: 01/04/2025', true, HISTORY],
     ['/packages_expired_details_my_salon', 'Expired', () => <ExpiredDetailsScreen />, 'Times remaining: 4 / 10', false, HISTORY],
     ['/packages_done_details_my_salon', 'Done', () => <DoneDetailsScreen />, 'Times remaining:4 / 10', false, HISTORY],
@@ -108,7 +111,7 @@ describe('the detail page family', () => {
   ];
 
   it.each(pages)('%s shows the %s chip, its rows, its blocks and asks for its history', async (route, chip, page, text, hasUpcoming, history) => {
-    await openRoute(route, page, { ...record, remaining: '4 / 10 ', timestamp: undefined, reserveTo: '2025-04-01T23:59:00' });
+    await openRoute(route, page, { args: { ...record, remaining: '4 / 10 ', timestamp: undefined, reserveTo: '2025-04-01T23:59:00' }, over: BASE_PAGE });
     expect(screen.getByTestId('package-chip')).toHaveTextContent(chip);
     expect(screen.getByRole('main')).toHaveTextContent(text);
     // A Preserving page opened without a list shows the block empty.
@@ -122,7 +125,7 @@ describe('the detail page family', () => {
   });
 
   it('the In active page shows empty activation and expiry, the remaining count twice, and asks for nothing', async () => {
-    await openRoute('/packages_in_details_my_salon', () => <InActiveDetailsScreen />, { created: '2025-02-13T09:30:00', remaining: '4', name: 'Gói linh hoạt' });
+    await openRoute('/packages_in_details_my_salon', () => <InActiveDetailsScreen />, { args: { created: '2025-02-13T09:30:00', remaining: '4', name: 'Gói linh hoạt' }, over: BASE_PAGE });
     const page = screen.getByRole('main');
     expect(screen.getByTestId('package-chip')).toHaveTextContent('In active');
     expect(page.textContent).toContain('Date of purchase: 13/02/2025Activation day: Expiry date: Times remaining: 4/4 ');

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { PurchasedServicesPackageScreen } from './purchased_services_package_screen.tsx';
 import { PACKAGE_LIST_TYPES } from './rules/package_tabs.ts';
-import { openRoute } from './test_support/package_pages.tsx';
+
+/** A plain page under the one tested, as the account tab is in the app. */
+const BASE_PAGE = 'base_page';
 
 const listPath = (type: string): string => `CustomerPackages?salonId=1&type=${type}`;
 
@@ -48,7 +50,7 @@ afterEach(() => {
 });
 
 async function openPackages() {
-  const navigator = await openRoute('/packages_my_salon', () => <PurchasedServicesPackageScreen />, { salonId: 1 });
+  const navigator = await openRoute('/packages_my_salon', () => <PurchasedServicesPackageScreen />, { args: { salonId: 1 }, over: BASE_PAGE });
   await settle();
   return navigator;
 }

@@ -5,8 +5,8 @@ import { fontSizeOf } from '../../common/widgets/layout/size_tables.ts';
 import { LayoutSize } from '../../common/services/layout_notifier.ts';
 import { TabStrip, tabIds, tabPanelProps } from '../../common/widgets/tab_strip/tab_strip.tsx';
 import { S } from '../../intl/generated/l10n.ts';
-import type { ManagerMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useColor } from './components/use_color.ts';
 import { PackageListScreen } from './package_list_screen.tsx';
 import { PACKAGE_LIST_TYPES, packageTabLabel, type PackageListType } from './rules/package_tabs.ts';
@@ -20,7 +20,7 @@ const SWIPE_DISTANCE = 60;
  * time the tab is shown and then kept, with its data, until the page is closed.
  */
 export function PurchasedServicesPackageScreen(): ReactNode {
-  const salonId = useRouteArgs<ManagerMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.packagesMySalon)?.salonId ?? 0;
   const color = useColor();
   // The page's own part of every fetch name: the same page pushed twice keeps its lists apart.
   const scope = useId().replace(/[^a-zA-Z0-9_-]/g, '');

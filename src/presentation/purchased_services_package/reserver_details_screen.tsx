@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { S } from '../../intl/generated/l10n.ts';
-import type { ReserveDetailsScreenArguments } from '../../utils/routes/arguments.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { ActiveDetailsPage } from './details/active_details_page.tsx';
 import { DateRow, UsesSpreadRow } from './details/detail_rows.tsx';
 import { HistoryDetailsBody } from './details/history_details_body.tsx';
@@ -12,7 +12,8 @@ export function ReserverDetailsScreen(): ReactNode {
   return (
     <ActiveDetailsPage
       child={
-        <HistoryDetailsBody<ReserveDetailsScreenArguments>
+        <HistoryDetailsBody
+          route={RouteNames.packagesReserveDetails}
           page="ReserverDetailsScreen"
           chipText={s.purServicesPackagePreserving}
           chipColor={ThemeColor.yellow}

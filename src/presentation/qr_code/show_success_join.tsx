@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ThemeColor } from '../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../common/services/theme_notifier.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
-import { SuccessAppointment } from '../add_appointment_next/components/success_appointment.tsx';
+import { SuccessAppointment } from '../../common/widgets/success/success_appointment.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 /**

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { loadPageCode, openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 
 const LIST_PATH = 'CustomerFeedbacks?salonId=1';
@@ -24,13 +24,16 @@ const RECORDS = [
 
 let server: FakeServer;
 
+// The route table loads the page lazily: its module is loaded before the first test.
+loadPageCode(() => import('./rating_screen.tsx'));
+
 beforeEach(async () => {
   server = (await startSignedIn()).server;
   server.on('GET', LIST_PATH, reply(200, { data: RECORDS }));
 });
 
 async function openRatings(): Promise<RootNavigator> {
-  const navigator = await openPage('home', () => <div>home</div>);
+  const navigator = await openRoute('home', () => <div>home</div>);
   void navigator.pushNamed('rating', { salonId: 1 });
   await waitFor(() => expect(screen.getAllByTestId('rating-card').length).toBeGreaterThan(0), { timeout: 5000 });
   return navigator;
@@ -77,6 +80,8 @@ describe('the ratings page', () => {
     await settle();
     expect(server.sent('GET', LIST_PATH)).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Đã đánh giá' }).getAttribute('aria-selected')).toBe('true');
+    expect(within(screen.getByRole('tab', { name: 'Đã đánh giá' })).getByText('Đã đánh giá').closest('[lang]')).toHaveAttribute('lang', 'vi');
+    expect(screen.getByRole('heading', { name: 'Đánh giá dịch vụ' }).querySelector('[lang="vi"]')).not.toBeNull();
     expect(cardCodes()).toEqual(['#HD0003 ']);
   });
 

@@ -13,13 +13,13 @@ import { Fetch } from '../../store_fetch/fetch.tsx';
 import { fetchName } from '../../store_fetch/fetch_name.ts';
 import { formatMoney } from '../../utils/base/format_money.ts';
 import { formatTimeDate } from '../../utils/base/format_date.ts';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { openInvoice } from '../invoice_detail/open_invoice.ts';
 import { lineQuantity } from '../invoice_detail/invoice_figures.ts';
-import { RATE_NOW_TEXT } from '../invoice_detail/invoice_detail_screen.tsx';
+import { RATE_NOW_TEXT } from '../invoice_detail/rating_texts.ts';
 import { RATED_TAB, RatingViewModel, TO_RATE_TAB } from './rating_viewmodel.ts';
 import './rating.css';
 
@@ -41,14 +41,14 @@ export function RatingScreen(): ReactNode {
 function RatingBody(): ReactNode {
   const viewModel = useProvidedViewModel(RatingViewModel);
   const tab = useViewModel(viewModel, (vm) => vm.tabIndex);
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId;
+  const salonId = useRouteArgs(RouteNames.rating)?.salonId;
   const theme = useThemeNotifier().getTheme();
   const color = (slot: ThemeColor): string => theme.getColor(slot).toCss();
   return (
     <main className="rating-page" data-page="RatingScreen" style={{ backgroundColor: color(ThemeColor.lightest) }}>
-      <RecordHeader title={RATINGS_TITLE} />
+      <RecordHeader title={<span lang="vi">{RATINGS_TITLE}</span>} />
       <TabStrip
-        tabs={TAB_LABELS.map((label, index) => ({ key: String(index), label }))}
+        tabs={TAB_LABELS.map((label, index) => ({ key: String(index), label: <span lang="vi">{label}</span> }))}
         selected={tab}
         onSelect={(index) => viewModel.changeTabBar(index)}
         ids={RATING_TAB_IDS}
@@ -93,7 +93,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
     <article className="rating-card" data-testid="rating-card" style={{ backgroundColor: color(ThemeColor.lightest) }}>
       <div className="rating-card__top">
         <span className="rating-card__time">{formatTimeDate(record.created ?? '', { isToday: true }) ?? ''}</span>
-        <span className="rating-card__tag" style={{ color: color(ThemeColor.secondColor) }}>
+        <span className="rating-card__tag" lang="vi" style={{ color: color(ThemeColor.secondColor) }}>
           {record.paymentStatus === 'UNPAID' ? UNPAID_TAG : PAID_TAG}
         </span>
       </div>
@@ -132,6 +132,7 @@ function RatingCard({ record, reload }: { readonly record: RatingModel; readonly
         <button
           type="button"
           className="rating-card__rate"
+          lang="vi"
           style={{ backgroundColor: color(ThemeColor.primarySalonColor), color: color(ThemeColor.lightest) }}
           onClick={rate}
         >

@@ -3,7 +3,7 @@ import { act } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { openPage, settle, stackOf, startSignedIn } from '../account/test_support/page_harness.tsx';
+import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import { RatingDetailScreen } from './rating_detail_screen.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { SUCCESS_CLOSE_MS } from './rating_detail_viewmodel.ts';
@@ -38,7 +38,7 @@ afterEach(() => {
 
 /** The form above an opener page; `closed` counts how often the form's push settled. */
 async function openForm(): Promise<{ navigator: RootNavigator; closed: () => number }> {
-  const navigator = await openPage('opener', () => <div>opener</div>);
+  const navigator = await openRoute('opener', () => <div>opener</div>);
   let closed = 0;
   void navigator.pushPage(() => <RatingDetailScreen invoiceId={201} code="HD0001" />, { name: 'rating-form' }).then(() => {
     closed += 1;

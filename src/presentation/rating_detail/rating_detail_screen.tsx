@@ -57,7 +57,7 @@ function RatingDetailBody({ invoiceId, code }: RatingDetailScreenProps): ReactNo
   return (
     <main className="rating-detail" data-page="RatingDetailScreen" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       <RecordHeader
-        title={ratingTitle(code)}
+        title={<span lang="vi">{ratingTitle(code)}</span>}
         leading={
           <IconButton label={S.current.close} onPressed={() => navigator.pop()} style={{ width: RECORD_HEADER_CONTROL, height: RECORD_HEADER_CONTROL }}>
             <X aria-hidden="true" size={24} color={theme.getColor(ThemeColor.dark).toCss()} />
@@ -118,7 +118,9 @@ function RatingLines({ record }: { readonly record: RatingModel }): ReactNode {
               </div>
               <hr className="rating-detail__thin" />
               <div className="rating-detail__block" style={{ opacity: item.rated ? 0.6 : 1 }} data-rated={item.rated}>
-                <p className="rating-detail__prompt">{RATING_PROMPT}</p>
+                <p className="rating-detail__prompt" lang="vi">
+                  {RATING_PROMPT}
+                </p>
                 <RatingCustom
                   rating={item.score ?? 0}
                   enabled={!item.rated}

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { ResetPasswrodArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
@@ -10,7 +9,7 @@ import './reset_password.css';
 
 /** The last page of a password recovery: the new password for the verified account. */
 export function ResetPasswordScreen(): ReactNode {
-  const args = useRouteArgs<ResetPasswrodArguments>();
+  const args = useRouteArgs(RouteNames.resetPassword);
   const [viewModel] = useState(() => new ResetPasswordViewModel());
   return (
     <BaseWidget

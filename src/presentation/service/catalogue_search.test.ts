@@ -77,6 +77,15 @@ describe('groups while searching', () => {
   });
 });
 
+/** The records as a fetched reply that nothing may change: every object and list frozen. */
+function frozen<T>(value: T): T {
+  if (typeof value === 'object' && value !== null) {
+    for (const inner of Object.values(value)) frozen(inner);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 describe('the catalogue view models', () => {
   it('service categories come back with their services in character-code order, also for an empty text', () => {
     const categories: ServiceCategoryModel[] = [
@@ -84,8 +93,21 @@ describe('the catalogue view models', () => {
     ];
     const shown = new ServiceViewModel().fieldData(categories, '');
     expect(shown[0]?.service.map((service) => service.name)).toEqual([undefined, 'Bấm mi', 'Cắt tóc', 'bấm']);
-    // Sorted in place: the fetched list itself is in order now.
-    expect(categories[0]?.service[1]?.name).toBe('Bấm mi');
+    // A sorted copy: the fetched list keeps the server's order.
+    expect(categories[0]?.service.map((service) => service.name)).toEqual(['Cắt tóc', 'bấm', 'Bấm mi', undefined]);
+  });
+
+  // A frozen reply throws on any write, so each case proves the view model leaves the fetched records alone.
+  it.each<[string, () => unknown, unknown]>([
+    ['services, empty text', () => new ServiceViewModel().fieldData(frozen([{ name: 'Da', service: [{ name: 'b' }, { name: 'A' }] }]), '').map((c) => c.service.map((s) => s.name)), [['A', 'b']]],
+    ['services, a search', () => new ServiceViewModel().fieldData(frozen([{ name: 'Da', service: [{ name: 'b' }, { name: 'A' }] }]), 'a').map((c) => c.service.map((s) => s.name)), [['A', 'b']]],
+    [
+      'products, empty text, a category without products',
+      () => new ProductViewModel().fieldDataGroup(frozen<ProductCategoryModel[]>([{ name: 'Trống' }, { name: 'Dầu', products: [{ name: 'x' }, { name: 'D' }] }]), '').map((c) => c.products?.map((p) => p.name)),
+      [undefined, ['D', 'x']],
+    ],
+  ])('sorts a copy of the reply for %s', (_, run, expected) => {
+    expect(run()).toEqual(expected);
   });
 
   it('product categories are filtered and sorted alike; a category without products never matches', () => {

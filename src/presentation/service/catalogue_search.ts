@@ -92,15 +92,38 @@ export function filterGroups<G>(groups: readonly G[], text: string, itemsOf: (gr
   return groups.filter((group) => anyMatches(itemsOf(group), folded));
 }
 
-/** Sorts the list itself by name in character-code order (capitals first); an absent name sorts as "". */
-export function sortByNameInPlace<T extends Named>(items: T[]): void {
-  // Each keystroke sorts the same lists again: once in order, a list is only looked over.
-  let sorted = true;
-  for (let i = 1; i < items.length && sorted; i += 1) sorted = (items[i - 1]?.name ?? '') <= (items[i]?.name ?? '');
-  if (sorted) return;
-  items.sort((a, b) => {
-    const left = a.name ?? '';
-    const right = b.name ?? '';
-    return left < right ? -1 : left > right ? 1 : 0;
-  });
+function byName(a: Named, b: Named): number {
+  const left = a.name ?? '';
+  const right = b.name ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function inNameOrder(items: readonly Named[]): boolean {
+  for (let i = 1; i < items.length; i += 1) if (byName(items[i - 1] ?? {}, items[i] ?? {}) > 0) return false;
+  return true;
+}
+
+interface SortedCopy {
+  readonly items: readonly Named[];
+  readonly names: readonly (string | undefined)[];
+  readonly sorted: readonly Named[];
+}
+
+/** The sorted copy of each fetched list, kept for as long as the list lives and unchanged. */
+const sortedCopies = new WeakMap<readonly Named[], SortedCopy>();
+
+/**
+ * The list by name in character-code order (capitals first; an absent name sorts as ""). The
+ * list given is never reordered: it is the fetched reply, which a render must not change. A
+ * list already in order comes back as it is; any other gets a sorted copy, made once per list.
+ */
+export function sortedByName<T extends Named>(items: readonly T[]): readonly T[] {
+  if (inNameOrder(items)) return items;
+  const kept = sortedCopies.get(items);
+  if (kept !== undefined && kept.items.length === items.length && items.every((item, i) => item === kept.items[i] && item.name === kept.names[i])) {
+    return kept.sorted as readonly T[];
+  }
+  const sorted = [...items].sort(byName);
+  sortedCopies.set(items, { items: [...items], names: items.map((item) => item.name), sorted });
+  return sorted;
 }

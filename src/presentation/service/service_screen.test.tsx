@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { settle, startSignedIn } from '../account/test_support/page_harness.tsx';
-import { openPushed } from '../details_my_salon/test_support/pushed_page.tsx';
+import { nextFrame, OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { ServiceScreen } from './service_screen.tsx';
 
 const PATH = 'Services?salonId=7&allowBooking=false&allowUserApp=true';
@@ -26,10 +25,10 @@ beforeEach(async () => {
 });
 
 async function open(): Promise<void> {
-  await openPushed('service', () => <ServiceScreen />, { salonId: 7 });
+  await openRoute('service', () => <ServiceScreen />, { args: { salonId: 7 }, over: OPENER });
   await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
   // The opening of the last group waits for the end of the frame.
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
 }
 
 function headers(): { name: string; open: boolean }[] {
@@ -41,7 +40,7 @@ function headers(): { name: string; open: boolean }[] {
 
 async function type(text: string): Promise<void> {
   fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: text } });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  await nextFrame();
 }
 
 describe('the service catalogue', () => {
@@ -87,13 +86,17 @@ describe('the service catalogue', () => {
     ]);
   });
 
-  it('shows the empty panel for a search that finds nothing, and the groups come back as they were', async () => {
+  it('shows the empty panel for a search that finds nothing, and after clearing every group is closed', async () => {
     server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Nail' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
+    expect(headers().map((header) => header.open)).toEqual([false, false, true, true]);
     await type('zzz');
     expect(headers()).toEqual([]);
     expect(screen.getByText('Dữ liệu trống!')).toBeInTheDocument();
+    await type('');
+    expect(headers().map((header) => header.open)).toEqual([false, false, false, false]);
   });
 
   it.each([

@@ -1,33 +1,22 @@
 import { useState, type ReactNode } from 'react';
 import { EmptyPanel } from '../../common/widgets/loading/empty_panel.tsx';
-import { LoadingShimmerCustom } from '../../common/widgets/shimmer/loading_shimmer_custom.tsx';
+import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
+import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
+import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
 import { S } from '../../intl/generated/l10n.ts';
 import type { ServiceCategoryModel } from '../../resources/model/service/service_category_model.ts';
 import { ServiceCategoryApi, type ServiceCategoryApiParams } from '../../resources/services/service/service_category.ts';
 import { Fetch } from '../../store_fetch/fetch.tsx';
-import type { DetailsMySalonArguments } from '../../utils/routes/arguments.ts';
 import { useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
-import { CatalogueFrame } from './components/catalogue_frame.tsx';
-import { GroupedCatalogueList } from './components/grouped_catalogue_list.tsx';
 import { ServiceViewModel } from './service_viewmodel.ts';
 
 const NO_CATEGORIES: readonly ServiceCategoryModel[] = [];
 
-/** Shimmer placeholders while a catalogue loads. */
-export function CatalogueLoading({ count }: { readonly count: number }): ReactNode {
-  return (
-    <div data-testid="catalogue-loading">
-      {Array.from({ length: count }, (_, index) => (
-        <LoadingShimmerCustom key={index} ratio={5} />
-      ))}
-    </div>
-  );
-}
-
 /** The salon's services by category, with search. */
 export function ServiceScreen(): ReactNode {
-  const salonId = useRouteArgs<DetailsMySalonArguments>()?.salonId ?? 0;
+  const salonId = useRouteArgs(RouteNames.service)?.salonId ?? 0;
   const [viewModel] = useState(() => new ServiceViewModel());
   const params: ServiceCategoryApiParams = { salonId, allowBooking: false, allowUserApp: true };
   return (

@@ -1,13 +1,14 @@
 import type { ServiceCategoryModel } from '../../resources/model/service/service_category_model.ts';
 import { CatalogueViewModel } from './catalogue_viewmodel.ts';
-import { filterGroups, sortByNameInPlace } from './catalogue_search.ts';
+import { filterGroups, sortedByName } from './catalogue_search.ts';
 
 /** The service catalogue. */
 export class ServiceViewModel extends CatalogueViewModel {
-  /** The categories with a matching service, each category's services in name order. */
+  /** The categories with a matching service, each category's services in name order; the fetched categories stay as they are. */
   fieldData(categories: readonly ServiceCategoryModel[], text: string): readonly ServiceCategoryModel[] {
-    const kept = filterGroups(categories, text, (category) => category.service);
-    for (const category of kept) sortByNameInPlace(category.service);
-    return kept;
+    return filterGroups(categories, text, (category) => category.service).map((category) => {
+      const service = sortedByName(category.service);
+      return service === category.service ? category : { ...category, service: [...service] };
+    });
   }
 }

@@ -212,7 +212,7 @@ describe('the sign-up path', () => {
   it('serves the sign-up path with empty fields when opened without arguments; its header icon closes it', async () => {
     harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_PHONE' });
     await openPage(RouteNames.register);
-    act(() => void navigatorKey.pushNamed(RouteNames.verifyOtp));
+    act(() => navigatorKey.pushUncheckedName(RouteNames.verifyOtp));
     await flush();
     typeCode('123456');
     await confirm();

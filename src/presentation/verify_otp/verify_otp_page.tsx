@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import type { SendOtpArguments } from '../../utils/routes/arguments.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { useNavigator, useRouteArgs } from '../../utils/routes/navigator/entry_context.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
@@ -10,7 +9,7 @@ import './verify_otp.css';
 
 /** The one-time-code page of the sign-up and of the password recovery. */
 export function VerifyOtpPage(): ReactNode {
-  const args = useRouteArgs<SendOtpArguments>();
+  const args = useRouteArgs(RouteNames.verifyOtp);
   const navigator = useNavigator();
   const [viewModel] = useState(() => new VerifyOtpViewModel(navigator));
   return (

@@ -14,7 +14,7 @@ import { AuthVerifyOtpApi } from './auth/auth_verify_otp.ts';
 import { ChangePasswordApi } from './auth/chang_password.ts';
 import { CheckExitsMobileApi } from './auth/check_exits_mobile.ts';
 import { PasswordRecoverApi } from './auth/password_recover.ts';
-import { APP_CODE, contract, describeContracts, received, withSignedInStandIn, type Contract, type Session } from './contract_test_support.ts';
+import { APP_CODE, contract, describeContracts, received, withSignedInStandIn, type Contract, type Session } from '../../test_support/contract_test_support.ts';
 import { CustomerAccountApi } from './customer_account/customer_account_api.ts';
 
 const PHONE = '0901234567';

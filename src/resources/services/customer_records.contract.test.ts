@@ -13,7 +13,7 @@ import {
   received,
   withSignedInStandIn,
   type Contract,
-} from './contract_test_support.ts';
+} from '../../test_support/contract_test_support.ts';
 import { CustomerAccountDebtApi } from './customer_account/customer_account_debt.ts';
 import { ImageUserApi } from './image/image_user_api.ts';
 import { InvoiceApi } from './invoice/invoice_api.ts';

@@ -13,7 +13,7 @@ import {
   recordAddresses,
   withSignedInStandIn,
   type Contract,
-} from './contract_test_support.ts';
+} from '../../test_support/contract_test_support.ts';
 import { PackageCategoryApi } from './package/package_category.ts';
 import { ProductCategoryApi } from './product/product_category.ts';
 import { PromotionApi } from './promotion/promotion.ts';

@@ -8,7 +8,7 @@ import { ScoreAccountApi } from '../../resources/services/account/score_account.
 import { AuthApi } from '../../resources/services/auth/auth.ts';
 import { ChangePasswordApi } from '../../resources/services/auth/chang_password.ts';
 import { BookingApi } from '../../resources/services/booking/booking_api.ts';
-import { withSignedInStandIn, type Session } from '../../resources/services/contract_test_support.ts';
+import { withSignedInStandIn, type Session } from '../../test_support/contract_test_support.ts';
 import { api } from './api.ts';
 import { FetchError } from './fetch_error.ts';
 import { EXPIRY_DIALOG_MS, RefreshToken } from './refresh_token.ts';

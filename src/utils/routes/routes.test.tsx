@@ -104,7 +104,7 @@ describe('popUntil by recorded name', () => {
     expect(navigator.top()?.name).toBe('splash_screen');
     act(() => {
       void navigator.pushNamed(RouteNames.register);
-      void navigator.pushNamed(RouteNames.verifyOtp);
+      void navigator.pushNamed(RouteNames.verifyOtp, { mobileNumber: '0901234567', isForgot: false });
     });
     act(() => navigator.popUntil('/register_screen'));
     expect(navigator.top()?.name).toBe('/register_screen');

@@ -21,9 +21,9 @@ export function SubmitButton({ text, enabled, onPressed }: SubmitButtonProps): R
   return (
     <div className="submit-button" data-enabled={enabled}>
       {enabled ? (
-        <Button text={text} background={ThemeColor.primarySalonColor} textColor={ThemeColor.secondColor} onPressed={onPressed} />
+        <Button text={text} background={ThemeColor.primarySalonColor} textColor={ThemeColor.secondColor} onPressed={onPressed} stretch />
       ) : (
-        <Button text={text} backgroundColor={DISABLED_FILL} textColor={ThemeColor.secondary} inactive />
+        <Button text={text} backgroundColor={DISABLED_FILL} textColor={ThemeColor.secondary} inactive stretch />
       )}
     </div>
   );

@@ -29,6 +29,8 @@ export interface ButtonProps {
   readonly iconSize?: LayoutSize;
   /** Fixed width in CSS pixels. */
   readonly width?: number;
+  /** As wide as its container (ignored when `width` is given). */
+  readonly stretch?: boolean;
   /** Shown as unable to act: announced so (`aria-disabled`), and a press does nothing. */
   readonly inactive?: boolean;
 }
@@ -52,7 +54,7 @@ export function Button(props: ButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className="button ripple-host"
+      className={props.stretch === true ? 'button button--stretch ripple-host' : 'button ripple-host'}
       style={{
         backgroundColor: fill,
         color: foreground.toCss(),

@@ -15,6 +15,8 @@ export interface ImageNetworkCustomProps {
   /** Absent: transparent. */
   readonly backgroundColor?: Argb;
   readonly fit?: ImageFit;
+  /** Corner radius in CSS pixels; default 8. */
+  readonly radius?: number;
 }
 
 /** The app's logo, shown in place of a picture that cannot be loaded. */
@@ -23,7 +25,7 @@ export const LOGO_ICON_ASSET = 'assets/images/logo_icon.png';
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the network in a box with rounded corners; a spinner while it loads, the logo when it fails. */
-export function ImageNetworkCustom({ url, width, backgroundColor, fit = 'cover' }: ImageNetworkCustomProps): ReactNode {
+export function ImageNetworkCustom({ url, width, backgroundColor, fit = 'cover', radius }: ImageNetworkCustomProps): ReactNode {
   const ring = useThemeNotifier().getTheme().getColor(ThemeColor.secondColor);
   const address = url ?? '';
   const [state, setState] = useState<{ readonly address: string; readonly load: LoadState }>({
@@ -38,7 +40,7 @@ export function ImageNetworkCustom({ url, width, backgroundColor, fit = 'cover' 
   return (
     <div
       className="image-network-custom"
-      style={{ width: width ?? '100%', backgroundColor: backgroundColor?.toCss() ?? 'transparent' }}
+      style={{ width: width ?? '100%', backgroundColor: backgroundColor?.toCss() ?? 'transparent', borderRadius: radius }}
     >
       <img
         className="image-network-custom__image"

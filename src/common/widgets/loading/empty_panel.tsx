@@ -18,12 +18,12 @@ export interface EmptyPanelProps {
 
 /** What an empty list shows in its place. */
 export function EmptyPanel({ size = 100 }: EmptyPanelProps): ReactNode {
-  return <EmptyState text={EMPTY_DATA_TEXT} textColor={ThemeColor.darkGrey} pictureWidth={size} pictureHeight={size} />;
+  return <EmptyState lang="vi" text={EMPTY_DATA_TEXT} textColor={ThemeColor.darkGrey} pictureWidth={size} pictureHeight={size} />;
 }
 
 /** What the cash-card list shows when the customer has none. */
 export function EmptyPanelCashCard(): ReactNode {
-  return <EmptyState title={EMPTY_CASH_CARD_TITLE} titleGap={LayoutSize.small} text={EMPTY_CASH_CARD_TEXT} textColor={ThemeColor.secondary} pictureWidth={100} />;
+  return <EmptyState lang="vi" title={EMPTY_CASH_CARD_TITLE} titleGap={LayoutSize.small} text={EMPTY_CASH_CARD_TEXT} textColor={ThemeColor.secondary} pictureWidth={100} />;
 }
 
 /** What the loyalty history shows when it holds nothing. */

@@ -22,6 +22,8 @@ export interface EmptyStateProps {
   readonly background?: string;
   /** The page's own class for the panel's place (it fills the list area as a rule). */
   readonly className?: string;
+  /** Set where the texts are fixed Vietnamese, shown so in every language of the app. */
+  readonly lang?: 'vi';
   readonly testId?: string;
 }
 
@@ -37,9 +39,10 @@ export function EmptyState({
   background,
   className,
   testId,
+  lang,
 }: EmptyStateProps): ReactNode {
   return (
-    <div className={className === undefined ? 'empty-panel' : `empty-panel ${className}`} style={{ backgroundColor: background }} data-testid={testId}>
+    <div className={className === undefined ? 'empty-panel' : `empty-panel ${className}`} style={{ backgroundColor: background }} data-testid={testId} lang={lang}>
       <img
         className="empty-panel__image"
         src={assetUrl(EMPTY_INVOICE_ASSET)}

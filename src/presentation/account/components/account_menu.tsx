@@ -97,7 +97,7 @@ export function AccountMenu(props: AccountMenuProps): ReactNode {
   const navigator = useNavigator();
   const theme = useThemeNotifier().getTheme();
   return (
-    <nav className="account-menu" style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
+    <nav className="account-menu" aria-label={S.current.bottomNavigationBarAccount} style={{ backgroundColor: theme.getColor(ThemeColor.lightest).toCss() }}>
       {accountMenuRows(navigator, props).map((row) => (
         <ItemAccountWidget key={row.icon} {...row} />
       ))}

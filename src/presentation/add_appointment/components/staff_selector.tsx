@@ -9,6 +9,7 @@ import { S } from '../../../intl/generated/l10n.ts';
 import { useNavigator, useNavigatorEntry } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
 import { BookingViewModel, type StaffPick } from '../booking_viewmodel.ts';
+import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
 import { BookingSheet, SheetRow, showBookingSheet } from './booking_sheet.tsx';
 
 export interface StaffSelectorProps {
@@ -89,7 +90,7 @@ export function StaffSelector({ serviceId, guest, staffId, staffName, onSelect }
         <ThreeBounceLoading size={20} />
       ) : (
         <>
-          <span style={{ color: theme.getColor(staffName === undefined ? ThemeColor.secondary : ThemeColor.darkest).toCss() }}>{text}</span>
+          <span style={{ color: staffName === undefined ? MUTED_TEXT : theme.getColor(ThemeColor.darkest).toCss() }}>{text}</span>
           <img src={assetUrl('assets/icons/chevron-down.svg')} alt="" className="booking-form__chevron" width={14} height={14} />
         </>
       )}

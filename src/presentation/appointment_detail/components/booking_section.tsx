@@ -9,7 +9,7 @@ import { PromotionApi, type PromotionApiParams } from '../../../resources/servic
 import { Fetch } from '../../../store_fetch/fetch.tsx';
 import { formatTimeDate } from '../../../utils/base/format_date.ts';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
-import { StatusTag } from '../../appointment_schedule/components/status_tag.tsx';
+import { StatusTag } from '../../../common/widgets/status_tag/status_tag.tsx';
 import { AppointmentDetailViewModel } from '../appointment_detail_viewmodel.ts';
 import { customerText, discountLabel, discountValueText, guestCountText, totalLabel, totalText } from '../booking_texts.ts';
 

@@ -46,7 +46,7 @@ export function CancelControl({ booking }: { readonly booking: BookingModel }): 
   };
   return (
     <div className="cancel-control" data-testid="cancel-control">
-      {cancelling ? <ThreeBounceLoading color={DEEP_RED} size={30} durationMs={1400} /> : <Button text={S.current.cancelAppointmentThis} onPressed={ask} />}
+      {cancelling ? <ThreeBounceLoading color={DEEP_RED} size={30} durationMs={1400} /> : <Button text={S.current.cancelAppointmentThis} onPressed={ask} stretch />}
     </div>
   );
 }

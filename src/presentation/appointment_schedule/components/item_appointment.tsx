@@ -10,7 +10,7 @@ import type { BookingModel } from '../../../resources/model/booking/booking_mode
 import { formatTimeDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 import { listStatusTag } from '../booking_status_tags.ts';
-import { StatusTag } from './status_tag.tsx';
+import { StatusTag } from '../../../common/widgets/status_tag/status_tag.tsx';
 
 export const LOCATION_ASSET = 'assets/icons/location.svg';
 

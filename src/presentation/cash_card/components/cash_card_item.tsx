@@ -8,7 +8,7 @@ import type { CashCardModel } from '../../../resources/model/cash_card/cash_card
 import { formatDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
 import { shortName } from '../cash_card_viewmodel.ts';
-import { CashCardChips } from './cash_card_chips.tsx';
+import { CashCardChips } from '../../../common/widgets/cash_card/cash_card_chips.tsx';
 
 export interface CashCardItemProps {
   readonly card: CashCardModel;
@@ -38,7 +38,7 @@ export function CashCardItem({ card, coOwned, now, onTap }: CashCardItemProps): 
         <ChevronRight aria-hidden width={22} height={22} color={theme.getColor(ThemeColor.secondary).toCss()} />
       </span>
       <span className="cash-card-item__expiry">
-        <span>{`Hạn: ${formatDate(card.expirationDate ?? '')}`}</span>
+        <span lang="vi">{`Hạn: ${formatDate(card.expirationDate ?? '')}`}</span>
         <CashCardChips expirationDate={card.expirationDate} lockToDate={card.lockToDate} now={now} />
       </span>
       {coOwned ? (

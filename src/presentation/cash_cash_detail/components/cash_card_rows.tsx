@@ -6,7 +6,14 @@ import type { CashCardModel } from '../../../resources/model/cash_card/cash_card
 import type { CashCardCheck } from '../../../resources/services/cash_card/cash_card.ts';
 import { formatDate, formatTimeDate } from '../../../utils/base/format_date.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
-import { hasExpired, isLocked } from '../../cash_card/card_dates.ts';
+import { hasExpired, isLocked } from '../../../common/widgets/cash_card/card_dates.ts';
+import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
+import { INVOICE_PAYMENT_TITLE, RECHARGE_TITLE } from '../cash_card_detail_viewmodel.ts';
+
+/** A row's own titles are Vietnamese in every language of the app; the debt payment's is the app's message. */
+function titleLang(title: string): 'vi' | undefined {
+  return title === RECHARGE_TITLE || title === INVOICE_PAYMENT_TITLE ? 'vi' : undefined;
+}
 
 /** Opens the invoice detail with that id and code. */
 export type OpenInvoice = (invoiceId: number, code: string | undefined) => void;
@@ -21,9 +28,8 @@ function Divider(): ReactNode {
 }
 
 function Time({ created }: { readonly created: string }): ReactNode {
-  const theme = useThemeNotifier().getTheme();
   return (
-    <span className="cash-row__time" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+    <span className="cash-row__time" style={{ color: MUTED_TEXT }}>
       {formatTimeDate(created) ?? ''}
     </span>
   );
@@ -38,7 +44,9 @@ export function InvoiceRow({ row, onOpenInvoice }: { readonly row: CashCardCheck
   return (
     <div className="cash-row" data-testid="cash-row">
       <div className="cash-row__line">
-        <span className="cash-row__title">{row.title}</span>
+        <span className="cash-row__title" lang={titleLang(row.title)}>
+          {row.title}
+        </span>
         <Money text={`${row.sign}${formatMoney(row.usedAmount ?? 0)} đ`} />
       </div>
       {invoiceId === undefined ? (
@@ -61,7 +69,9 @@ export function RechargeRow({ row }: { readonly row: CashCardCheck }): ReactNode
   return (
     <div className="cash-row" data-testid="cash-row">
       <div className="cash-row__line">
-        <span className="cash-row__title">{row.title}</span>
+        <span className="cash-row__title" lang={titleLang(row.title)}>
+          {row.title}
+        </span>
         <Money text={`+${formatMoney(row.rechargeAmount ?? 0)} đ`} />
       </div>
       <div className="cash-row__line">
@@ -90,7 +100,9 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
   const pair = (label: string, value: ReactNode): ReactNode => (
     <>
       <div className="cash-facts__pair">
-        <span className="cash-facts__label">{label}</span>
+        <span className="cash-facts__label" lang="vi">
+          {label}
+        </span>
         <span className="cash-facts__value">{value}</span>
       </div>
       <Divider />
@@ -103,8 +115,8 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
         'Hạn sử dụng',
         <>
           {formatDate(card.expirationDate ?? '')}
-          {hasExpired(card.expirationDate, now) ? <span style={{ color: theme.getColor(ThemeColor.danger).toCss() }}> Hết hạn</span> : null}
-          {isLocked(card.lockToDate, now) ? <span style={{ color: theme.getColor(ThemeColor.darkOrange).toCss() }}> Khóa</span> : null}
+          {hasExpired(card.expirationDate, now) ? <span lang="vi" style={{ color: theme.getColor(ThemeColor.danger).toCss() }}> Hết hạn</span> : null}
+          {isLocked(card.lockToDate, now) ? <span lang="vi" style={{ color: theme.getColor(ThemeColor.darkOrange).toCss() }}> Khóa</span> : null}
         </>,
       )}
       {pair(
@@ -112,6 +124,7 @@ export function CardFactsRow({ row, coOwnerNames, now, onOpenInvoice }: CardFact
         <button
           type="button"
           className="cash-row__link"
+          lang="vi"
           style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}
           // A card sold without an invoice has none to show: the link is there but does nothing.
           aria-disabled={saleInvoiceId === undefined ? true : undefined}

@@ -92,6 +92,7 @@ export function ChangePassForm(): ReactNode {
           background={ThemeColor.primarySalonColor}
           backgroundColor={fields.enabled ? undefined : DISABLED_FILL}
           textColor={fields.enabled ? ThemeColor.secondColor : ThemeColor.secondary}
+          stretch
         />
       </fieldset>
     </form>

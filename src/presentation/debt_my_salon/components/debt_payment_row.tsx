@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
+import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
 import { withOpacity } from '../../../common/widgets/theme_css.ts';
 
 export interface DebtPaymentRowProps {
@@ -20,7 +21,7 @@ export function DebtPaymentRow({ code, amount, date, isLast }: DebtPaymentRowPro
         <span className="debt-payment__code">{code}</span>
         <span className="debt-payment__amount">{amount}</span>
       </div>
-      <span className="debt-payment__date" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+      <span className="debt-payment__date" style={{ color: MUTED_TEXT }}>
         {date}
       </span>
       {isLast ? null : (

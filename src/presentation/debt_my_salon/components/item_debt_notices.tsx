@@ -9,6 +9,7 @@ import type { CustomerKeyDebtModel } from '../../../resources/model/debt/custome
 import { AppDateUtils } from '../../../utils/app_utils/date_format_utils.ts';
 import { AppCurrencyFormat } from '../../../utils/app_utils/currency_format.ts';
 import { formatMoney } from '../../../utils/base/format_money.ts';
+import { MUTED_TEXT } from '../../../common/widgets/muted_text.ts';
 import { DebtPaymentRow } from './debt_payment_row.tsx';
 
 /** What a group card shows: the debt's first amount, what is left of it, and whether its payments fold out. */
@@ -47,7 +48,7 @@ export function ItemDebtNotices({ group, onToggle }: ItemDebtNoticesProps): Reac
       </span>
     ) : (
       <>
-        <span className="debt-card__initial" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+        <span className="debt-card__initial" style={{ color: MUTED_TEXT }}>
           {`${s.debtInitialDebt}: `}
           <span className="debt-card__money">{`${formatMoney(initial)} đ`}</span>
         </span>

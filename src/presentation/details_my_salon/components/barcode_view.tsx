@@ -6,18 +6,19 @@ export interface BarcodeViewProps {
   readonly code: string | undefined;
 }
 
-const BAR_HEIGHT = 64;
+/** The bars' height in CSS pixels. */
+export const BAR_HEIGHT = 90;
 
 /** The Code 128 barcode of the member's number with the number printed under the bars. */
 export function BarcodeView({ code }: BarcodeViewProps): ReactNode {
   const symbol = code === undefined ? null : code128Bars(code);
   return (
-    <div className="ticket-barcode" data-testid="ticket-barcode">
+    <div className="member-ticket-barcode" data-testid="ticket-barcode">
       {symbol === null ? (
-        <div className="ticket-barcode__blank" style={{ height: BAR_HEIGHT }} aria-hidden />
+        <div className="member-ticket-barcode__blank" style={{ height: BAR_HEIGHT }} aria-hidden />
       ) : (
         <svg
-          className="ticket-barcode__bars"
+          className="member-ticket-barcode__bars"
           role="img"
           aria-label={code}
           viewBox={`0 0 ${symbol.modules} ${BAR_HEIGHT}`}
@@ -30,7 +31,7 @@ export function BarcodeView({ code }: BarcodeViewProps): ReactNode {
           ))}
         </svg>
       )}
-      <span className="ticket-barcode__text" aria-hidden>
+      <span className="member-ticket-barcode__text" aria-hidden>
         {symbol === null ? '\u00a0' : code}
       </span>
     </div>

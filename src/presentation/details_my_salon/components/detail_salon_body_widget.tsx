@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useId, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
@@ -39,6 +39,7 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
   const height = panelHeight(screenHeight, headerOffset);
   const dark = theme.getColor(ThemeColor.dark).toCss();
   const menu = menuRows(navigator, open, salonId, score);
+  const menuHeadingId = useId();
 
   return (
     <section
@@ -66,10 +67,10 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
               <ItemDetailsMySalon key={row.image} {...row} />
             ))}
           </div>
-          <p className="detail-salon-body__heading" style={{ color: dark, marginTop: 10, marginBottom: 10 }}>
+          <p id={menuHeadingId} className="detail-salon-body__heading" style={{ color: dark, marginTop: 10, marginBottom: 10 }}>
             {S.current.MyProduct}
           </p>
-          <nav className="detail-salon-body__menu">
+          <nav className="detail-salon-body__menu" aria-labelledby={menuHeadingId}>
             {menu.map((row, index) => (
               <ItemMenu key={row.icon} {...row} isLast={index === menu.length - 1} />
             ))}

@@ -12,11 +12,11 @@ const QUIET_ZONE = 2;
 /** The QR code of the member's number, black on a white square. */
 export function QrCodeView({ code, size }: QrCodeViewProps): ReactNode {
   const qr = code === undefined ? null : qrModules(code);
-  if (qr === null) return <div className="ticket-qr ticket-qr--blank" style={{ width: size, height: size }} aria-hidden data-testid="ticket-qr" />;
+  if (qr === null) return <div className="member-ticket-qr member-ticket-qr--blank" style={{ width: size, height: size }} aria-hidden data-testid="ticket-qr" />;
   const side = qr.size + QUIET_ZONE * 2;
   return (
     <svg
-      className="ticket-qr"
+      className="member-ticket-qr"
       data-testid="ticket-qr"
       role="img"
       aria-label={code}

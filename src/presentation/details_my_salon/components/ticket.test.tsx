@@ -89,6 +89,15 @@ describe('the codes on the card', () => {
     expect(container).toHaveTextContent('0901234567');
   });
 
+  it.each([
+    ['the bars', '0901234567', 'svg'],
+    ['the blank that keeps their place', undefined, '.member-ticket-barcode__blank'],
+  ])('draws %s 90 high', (_, code, selector) => {
+    const { container } = render(<BarcodeView code={code} />);
+    const drawn = container.querySelector(selector);
+    expect(drawn?.getAttribute('height') ?? (drawn as HTMLElement | null)?.style.height).toMatch(/^90(px)?$/);
+  });
+
   it('the QR code as drawn scans as the number', async () => {
     const { container } = render(<QrCodeView code="0901234567" size={150} />);
     const d = container.querySelector('path')?.getAttribute('d') ?? '';

@@ -7,8 +7,10 @@ import { fontSizeOf } from '../../../common/widgets/layout/size_tables.ts';
 import { SizeDive } from '../../../utils/app_utils/check_size_device.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { DetailsMySalonViewModel } from '../details_my_salon_viewmodel.ts';
+import { BARE_BUTTON } from '../../../common/widgets/basic/bare_button.ts';
 import { BarcodeView } from './barcode_view.tsx';
 import { QrCodeView } from './qr_code_view.tsx';
+import { salonPageNames } from './salon_page_names.ts';
 import { ticketOutline, ticketPath } from './ticket_clipper.ts';
 import { useElementSize } from './use_element_size.ts';
 import { useWindowSize } from '../../../common/widgets/layout/use_window_size.ts';
@@ -45,32 +47,32 @@ export function Ticket(): ReactNode {
   const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
 
   return (
-    <div className="ticket" ref={cardRef} data-testid="member-ticket">
+    <div className="member-ticket" ref={cardRef} data-testid="member-ticket">
       {size.width > 0 && size.height > 0 && (
-        <svg className="ticket__outline" width={size.width} height={size.height} aria-hidden>
+        <svg className="member-ticket__outline" width={size.width} height={size.height} aria-hidden>
           <path d={ticketPath(ticketOutline(size.width, size.height))} fillRule="evenodd" fill={theme.getColor(ThemeColor.secondColor).toCss()} />
         </svg>
       )}
-      <div className="ticket__content">
-        <div className="ticket__head">
+      <div className="member-ticket__content">
+        <div className="member-ticket__head">
           <h1
-            className="ticket__name"
+            className="member-ticket__name"
             data-testid="ticket-name"
             style={{ color: accent, fontFamily: cssFontFamily('NotoSerif'), fontSize: fontSizeOf(LayoutSize.big) }}
           >
             {displayName}
           </h1>
           {rank !== '' && (
-            <span className="ticket__rank" data-testid="ticket-rank" style={{ color: accent, fontSize: fontSizeOf(LayoutSize.medium) }}>
+            <span className="member-ticket__rank" data-testid="ticket-rank" style={{ color: accent, fontSize: fontSizeOf(LayoutSize.medium) }}>
               {rank}
             </span>
           )}
         </div>
-        <div className="ticket__barcode-box" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
+        <div className="member-ticket__barcode-box" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
           <BarcodeView code={code} />
         </div>
         <div style={{ height: ticketSpacerHeight(screenHeight, large) }} />
-        <div className="ticket__qr">
+        <div className="member-ticket__qr">
           <QrCodeView code={code} size={ticketQrSize(large)} />
         </div>
       </div>
@@ -81,14 +83,24 @@ export function Ticket(): ReactNode {
 export interface TickKetWidgetProps {
   /** The salon page decides what a tap does. */
   readonly onTap: () => void;
+  /** False while a tap would do nothing (the card already shows alone). */
+  readonly active: boolean;
 }
 
 /** Places the member card in the salon page, inset from the page's edges, as one tap area. */
-export function TickKetWidget({ onTap }: TickKetWidgetProps): ReactNode {
+export function TickKetWidget({ onTap, active }: TickKetWidgetProps): ReactNode {
   return (
-    // The card is a large tap area with its own content; a plain div keeps its texts readable as they are.
-    <div className="tick-ket-widget" onClick={onTap} data-testid="ticket-tap-area">
+    <div className="tick-ket-widget">
       <Ticket />
+      {/* A button laid over the card, beside it rather than around it, so the card's heading and codes stay readable as they are. */}
+      <button
+        type="button"
+        className={`${BARE_BUTTON} tick-ket-widget__tap`}
+        aria-label={salonPageNames().showCardAlone}
+        aria-disabled={active ? undefined : true}
+        onClick={active ? onTap : undefined}
+        data-testid="ticket-tap-area"
+      />
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { TintedAsset } from '../../../common/widgets/icons/tinted_asset.tsx';
 import { S } from '../../../intl/generated/l10n.ts';
 import { IconTabWidget } from './icon_tabs.tsx';
-import { NotifyBubble } from './notify_bubble.tsx';
+import { NotifyBubble, NotifyUnreadName } from './notify_bubble.tsx';
 import './home_bottom_bar.css';
 
 /** The tab whose item is the booking button. */
@@ -93,6 +93,7 @@ export function HomeBottomBar({ currentIndex, onTap }: HomeBottomBarProps): Reac
               {index === NOTIFY_TAB && <NotifyBubble />}
             </span>
             <span className="home-bottom-bar__label">{tabLabel(index)}</span>
+            {index === NOTIFY_TAB && <NotifyUnreadName label={tabLabel(index)} />}
           </button>
         );
       })}

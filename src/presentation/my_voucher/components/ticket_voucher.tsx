@@ -62,48 +62,48 @@ export function TicketVoucher(props: TicketVoucherProps): ReactNode {
   const reminderColor =
     validity?.tone === 'reminderEndOnly' ? END_ONLY_REMINDER_COLOR : theme.getColor(ThemeColor.orange500).toCss();
   return (
-    <div className="ticket" data-testid="voucher-ticket">
-      <div ref={boxRef} className={`ticket__card ticket__card--${available ? 'available' : 'expired'}`}>
+    <div className="voucher-ticket" data-testid="voucher-ticket">
+      <div ref={boxRef} className={`voucher-ticket__card voucher-ticket__card--${available ? 'available' : 'expired'}`}>
         {width > 0 ? (
-          <svg className="ticket__outline" width={width} height={height} aria-hidden>
+          <svg className="voucher-ticket__outline" width={width} height={height} aria-hidden>
             <path d={SHAPE.outerPath(rect)} fill={theme.getColor(ThemeColor.lightest).toCss()} />
             <path d={SHAPE.strokePath(rect)} fill="none" stroke={BORDER_COLOR} strokeWidth={SHAPE.borderWidth} />
           </svg>
         ) : null}
-        <div className="ticket__icon-column">
-          <span className="ticket__icon" style={{ backgroundColor: theme.getColor(ThemeColor.secondColor).toCss() }}>
+        <div className="voucher-ticket__icon-column">
+          <span className="voucher-ticket__icon" style={{ backgroundColor: theme.getColor(ThemeColor.secondColor).toCss() }}>
             {/* Drawn light: the picture's own strokes are the circle's colour. */}
             <TintedAsset path={VOUCHER_ASSET} color={theme.getColor(ThemeColor.lightest).toCss()} width={30} height={30} />
           </span>
         </div>
-        <div className="ticket__tear" aria-hidden>
+        <div className="voucher-ticket__tear" aria-hidden>
           {Array.from({ length: 10 }, (_, index) => (
-            <span key={index} className="ticket__dash" style={{ backgroundColor: withOpacity(theme.getColor(ThemeColor.grey), 0.5).toCss() }} />
+            <span key={index} className="voucher-ticket__dash" style={{ backgroundColor: withOpacity(theme.getColor(ThemeColor.grey), 0.5).toCss() }} />
           ))}
         </div>
-        <div className="ticket__texts">
-          <p className="ticket__name" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
+        <div className="voucher-ticket__texts">
+          <p className="voucher-ticket__name" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
             {props.name}
           </p>
-          <p className={`ticket__applies ticket__applies--${available ? 'available' : 'expired'}`} style={{ color: APPLIES_COLOR }}>
+          <p className={`voucher-ticket__applies voucher-ticket__applies--${available ? 'available' : 'expired'}`} style={{ color: APPLIES_COLOR }}>
             {`${s.ApplyFor}: `}
-            <span className="ticket__service">{props.serviceName ?? `${s.ApplyForAllService}.`}</span>
+            <span className="voucher-ticket__service">{props.serviceName ?? `${s.ApplyForAllService}.`}</span>
           </p>
           {validity !== undefined ? (
-            <div className="ticket__validity">
+            <div className="voucher-ticket__validity">
               {validity.line === undefined ? null : validity.tone === 'date' ? (
-                <p className="ticket__date" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
+                <p className="voucher-ticket__date" style={{ color: theme.getColor(ThemeColor.secondary).toCss() }}>
                   {validity.line}
                 </p>
               ) : (
-                <p className="ticket__reminder" style={{ color: reminderColor }}>
+                <p className="voucher-ticket__reminder" style={{ color: reminderColor }}>
                   {validity.line}
                 </p>
               )}
               {validity.useNow ? (
                 <button
                   type="button"
-                  className="ticket__use-now"
+                  className="voucher-ticket__use-now"
                   style={{ borderColor: theme.getColor(ThemeColor.secondColor).toCss(), color: theme.getColor(ThemeColor.secondColor).toCss() }}
                   onClick={() => props.onUseNow(props.promotionId, props.salonId, props.promotion)}
                 >
@@ -112,7 +112,7 @@ export function TicketVoucher(props: TicketVoucherProps): ReactNode {
               ) : null}
             </div>
           ) : (
-            <p className="ticket__expired" style={{ color: theme.getColor(ThemeColor.radicalRed500).toCss() }}>
+            <p className="voucher-ticket__expired" style={{ color: theme.getColor(ThemeColor.radicalRed500).toCss() }}>
               {expiredValidity(props.end)}
             </p>
           )}

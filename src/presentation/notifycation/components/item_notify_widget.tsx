@@ -48,7 +48,8 @@ export function ItemNotifyWidget({ icon, title, body, time, read, onTap }: ItemN
         <Paragraph contents={body} size={LayoutSize.small} color={ThemeColor.dark} textAlign="start" linePadding={LayoutSize.none} />
       </div>
       <div className="item-notify__foot">
-        <span className="item-notify__time" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
+        {/* The age is written in Vietnamese in every language of the app. */}
+        <span className="item-notify__time" lang="vi" style={{ color: theme.getColor(ThemeColor.darkGrey).toCss() }}>
           {time}
         </span>
         <span className="item-notify__detail" style={{ color: theme.getColor(ThemeColor.secondColor).toCss() }}>

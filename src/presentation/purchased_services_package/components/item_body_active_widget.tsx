@@ -6,6 +6,7 @@ import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
 import { S } from '../../../intl/generated/l10n.ts';
 import { SizeDive } from '../../../utils/app_utils/check_size_device.ts';
 import { LabelValueRow } from './label_value_row.tsx';
+import { EXPIRES_TODAY } from '../rules/check_reminder_use_case.ts';
 import { PackageCardFrame } from './package_card_frame.tsx';
 
 export const CHEVRON_RIGHT_ASSET = 'assets/icons/chevron-right.svg';
@@ -38,6 +39,7 @@ export function ItemBodyActiveWidget({ name, expireDate, remaining, upcoming, re
         <span
           className="package-card__reminder"
           data-testid="package-reminder"
+          lang={reminder === EXPIRES_TODAY ? 'vi' : undefined}
           style={{ color: color(ThemeColor.orange500), width: SizeDive.sizeDevice() ? undefined : REMINDER_BOX_WIDTH }}
         >
           {reminder === '' ? '' : ` ${reminder}`}

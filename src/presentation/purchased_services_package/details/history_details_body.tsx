@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ThemeColor } from '../../../common/configs/themes.ts';
-import type { ActiveDetailsScreenArguments } from '../../../utils/routes/arguments.ts';
+import type { RouteArgumentsFor } from '../../../utils/routes/route_arguments_map.ts';
+import type { RouteName } from '../../../utils/routes/route_names.ts';
 import { useRouteArgs } from '../../../utils/routes/navigator/entry_context.ts';
 import { useProvidedViewModel } from '../../base/use_view_model.ts';
 import { ActiveDetailsViewModel } from './active_details_viewmodel.ts';
@@ -8,13 +9,25 @@ import { ListHistoryWidget } from './list_history_widget.tsx';
 import { PackageDetailsFrame } from './package_details_frame.tsx';
 import { UpcomingAppointmentBlock } from './upcoming_appointment_block.tsx';
 
-export interface HistoryDetailsBodyProps<A extends ActiveDetailsScreenArguments> {
+/** The routes of the package detail pages with a use history. */
+export type PackageHistoryRoute = Extract<
+  RouteName,
+  | '/packages_details_my_salon'
+  | '/packages_reserve_details_my_salon'
+  | '/packages_expired_details_my_salon'
+  | '/packages_done_details_my_salon'
+  | '/packages_deleted_details_my_salon'
+>;
+
+export interface HistoryDetailsBodyProps<N extends PackageHistoryRoute> {
+  /** The route the page is drawn in, whose record it shows. */
+  readonly route: N;
   /** The page's component name, on its root for tests. */
   readonly page: string;
   readonly chipText: string;
   readonly chipColor: ThemeColor;
   /** The information card's rows, from the route's record. */
-  readonly rows: (args: A) => ReactNode;
+  readonly rows: (args: RouteArgumentsFor<N>) => ReactNode;
   /** The upcoming-appointment block above the history: none, or in its active or preserving form. */
   readonly upcoming?: 'active' | 'preserving';
   /** The history asks for the cancelled entries too (the deleted package's page). */
@@ -26,9 +39,9 @@ export interface HistoryDetailsBodyProps<A extends ActiveDetailsScreenArguments>
  * frame with the page's chip and rows, the upcoming appointments where the page has them, then
  * the history.
  */
-export function HistoryDetailsBody<A extends ActiveDetailsScreenArguments>(props: HistoryDetailsBodyProps<A>): ReactNode {
+export function HistoryDetailsBody<N extends PackageHistoryRoute>(props: HistoryDetailsBodyProps<N>): ReactNode {
   // Every field of the record is optional: an absent record reads as an empty one.
-  const args = useRouteArgs<A>() ?? ({} as A);
+  const args: RouteArgumentsFor<N> = useRouteArgs(props.route) ?? {};
   const viewModel = useProvidedViewModel(ActiveDetailsViewModel);
   const history = (
     <ListHistoryWidget

@@ -1,5 +1,6 @@
-// The repositories of the package pages declare nothing yet: the use cases hold them so that a
-// data source other than the REST client can be put behind them without touching the pages.
+// The repositories of the package pages declare no operation: the pages read through the REST
+// client. The use cases hold them, so another data source can be put behind them without
+// touching the pages.
 
 export type ActiveRepository = object;
 export class ActiveRepositoryImpl implements ActiveRepository {}

@@ -17,7 +17,8 @@ import { WARNING_DIALOG_ICON } from '../../../common/widgets/auth/warning_dialog
 import { GENDER_VALUES, type GenderValue } from '../gender_text.ts';
 import { ACCOUNT_IS_EXITS, RegisterViewModel } from '../register_viewmodel.ts';
 import { validateName, validatePhone } from '../register_rules.ts';
-import { NewPasswordFields } from './new_password_fields.tsx';
+import { NewPasswordFields } from '../../../common/widgets/auth/new_password_fields.tsx';
+import { useNewPasswordPair } from '../use_new_password_pair.ts';
 import { WidgetSex } from './widget_sex.tsx';
 
 function genderLabel(value: GenderValue): string {
@@ -90,7 +91,7 @@ export function RegisterForm(): ReactNode {
           <WidgetSex key={value} label={genderLabel(value)} isSelected={gender === value} onTap={() => vm.changeTypeSex(value)} />
         ))}
       </div>
-      <NewPasswordFields vm={vm} />
+      <NewPasswordFields {...useNewPasswordPair(vm)} />
       <SubmitButton text={S.current.register} enabled={canRegister} onPressed={() => void register()} />
       <LinkRow
         lead={S.current.registerExitsAlready}

@@ -9,8 +9,9 @@ import { useNavigator } from '../../../utils/routes/navigator/entry_context.ts';
 import { RouteNames } from '../../../utils/routes/route_names.ts';
 import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts';
 import { SubmitButton } from '../../../common/widgets/auth/submit_button.tsx';
-import { NewPasswordFields } from '../../register/components/new_password_fields.tsx';
-import { showCancelVerifyDialog } from '../../verify_otp/components/show_cancel_verify_dialog.tsx';
+import { NewPasswordFields } from '../../../common/widgets/auth/new_password_fields.tsx';
+import { useNewPasswordPair } from '../../register/use_new_password_pair.ts';
+import { showCancelVerifyDialog } from '../../../common/widgets/auth/show_cancel_verify_dialog.tsx';
 import { ResetPasswordViewModel } from '../reset_password_viewmodel.ts';
 
 /** How long the success dialog shows before the sign-in page replaces it. */
@@ -35,7 +36,7 @@ export function ResetPassForm(): ReactNode {
     <div className="reset-pass-form">
       <AuthHeaderWidget title={S.current.ResetPassword} hasAction onAction={() => showCancelVerifyDialog(navigator)} />
       <Paragraph content={S.current.verifyPass} isCenter color={ThemeColor.dark} linePadding={LayoutSize.small} />
-      <NewPasswordFields vm={vm} />
+      <NewPasswordFields {...useNewPasswordPair(vm)} />
       <SubmitButton text={S.current.Confirm} enabled={canConfirm} onPressed={() => void confirm()} />
     </div>
   );

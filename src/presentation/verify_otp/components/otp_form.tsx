@@ -13,7 +13,7 @@ import { useProvidedViewModel, useViewModel } from '../../base/use_view_model.ts
 import { SubmitButton } from '../../../common/widgets/auth/submit_button.tsx';
 import { VerifyOtpViewModel } from '../verify_otp_viewmodel.ts';
 import { ResendRow } from './resend_row.tsx';
-import { showCancelVerifyDialog } from './show_cancel_verify_dialog.tsx';
+import { showCancelVerifyDialog } from '../../../common/widgets/auth/show_cancel_verify_dialog.tsx';
 import { TextEditorForPhoneVerify } from './text_editor_for_phone_verify.tsx';
 
 /** How long the sign-up's success dialog shows before the sign-in page replaces it. */

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getEnd, getStart, getStartDay } from '../../../utils/base/day_bounds.ts';
 import { FetchError } from '../../../utils/response/fetch_error.ts';
 import type { BookingImportVMModel } from '../../model/booking/booking_import_vm_model.ts';
-import { answerNext, contract, describeContracts, lastPath, meta, received, withSignedInStandIn, type Contract } from '../contract_test_support.ts';
+import { answerNext, contract, describeContracts, lastPath, meta, received, withSignedInStandIn, type Contract } from '../../../test_support/contract_test_support.ts';
 import { BookingApi } from './booking_api.ts';
 
 const start = getStart();

@@ -1,4 +1,6 @@
 import { createContext, useContext, useEffect } from 'react';
+import type { RouteArgumentsFor } from '../route_arguments_map.ts';
+import type { RouteName } from '../route_names.ts';
 import type { NavigatorEntry } from './navigator_entry.ts';
 import type { RootNavigator } from './root_navigator.ts';
 
@@ -16,12 +18,13 @@ export function useNavigatorEntry(): NavigatorEntry | undefined {
 }
 
 /**
- * The argument record of the route the calling page is drawn in; undefined when it was pushed
- * without one. The route table pairs each name with its record type at the push.
+ * The argument record of `route`, the route the calling page is drawn in; undefined when it was
+ * opened without one. Its type is the one every push of that route must carry.
  */
-export function useRouteArgs<T>(): T | undefined {
-  const args = useContext(EntryContext)?.entry.args;
-  return args === undefined ? undefined : (args as T);
+export function useRouteArgs<N extends RouteName>(_route: N): RouteArgumentsFor<N> | undefined {
+  const entry = useContext(EntryContext)?.entry;
+  // The navigator's pushes of `route` take only this record type, so the entry holds one.
+  return entry?.args as RouteArgumentsFor<N> | undefined;
 }
 
 /** While the calling component is mounted, its route refuses the system back. */

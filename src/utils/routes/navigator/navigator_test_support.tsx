@@ -1,4 +1,4 @@
-import { act, render, type RenderResult } from '@testing-library/react';
+import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { lightTheme, darkTheme } from '../../../common/configs/themes.ts';
 import { LayoutNotifier, LayoutNotifierProvider } from '../../../common/services/layout_notifier.ts';
@@ -7,6 +7,7 @@ import { Routes } from '../routes.ts';
 import type { RouteGenerator } from './navigator_entry.ts';
 import { NavigatorView } from './navigator_view.tsx';
 import { RootNavigator } from './root_navigator.ts';
+import { settle } from '../../../test_support/settle.ts';
 
 /** One `element.animate` call seen by {@link installFakeAnimations}. */
 export interface AnimateCall {
@@ -77,19 +78,28 @@ export function withNotifiers(children: ReactNode): ReactNode {
   );
 }
 
-/** Draws a fresh navigator opened on `initialRoute`, with the app's route table unless given another. */
+/** A test's own route table, where every name is a route that may carry any record. */
+export type FreeRoutes = Record<string, unknown>;
+
+/**
+ * Draws a fresh navigator opened on `initialRoute`: with the app's route table and its typed
+ * names, or with a test's own table, whose names are free.
+ */
+export function renderNavigator(initialRoute: string): { readonly navigator: RootNavigator; readonly view: RenderResult };
+export function renderNavigator(
+  initialRoute: string,
+  generate: RouteGenerator,
+): { readonly navigator: RootNavigator<FreeRoutes>; readonly view: RenderResult };
 export function renderNavigator(
   initialRoute: string,
   generate: RouteGenerator = Routes.generateRoute,
-): { readonly navigator: RootNavigator; readonly view: RenderResult } {
-  const navigator = new RootNavigator();
+): { readonly navigator: RootNavigator<FreeRoutes>; readonly view: RenderResult } {
+  const navigator = new RootNavigator<FreeRoutes>();
   const view = render(withNotifiers(<NavigatorView navigator={navigator} initialRoute={initialRoute} onGenerateRoute={generate} />));
   return { navigator, view };
 }
 
 /** Lets the transitions that end at once (no Web Animations in jsdom) report back. */
 export async function settleTransitions(): Promise<void> {
-  await act(async () => {
-    for (let round = 0; round < 5; round += 1) await Promise.resolve();
-  });
+  await settle();
 }

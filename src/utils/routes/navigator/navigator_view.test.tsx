@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageForTest } from '../../../common/services/storage_test_support.ts';
-import { useBackGuard, useRouteArgs } from './entry_context.ts';
+import { useBackGuard, useNavigatorEntry } from './entry_context.ts';
 import type { BeginOffset, RouteGenerator } from './navigator_entry.ts';
 import { installFakeAnimations, renderNavigator, settleTransitions } from './navigator_test_support.tsx';
 
@@ -12,7 +12,7 @@ const mounts = new Map<string, number>();
 function CounterPage({ name, guarded }: { readonly name: string; readonly guarded: boolean }): ReactNode {
   const [taps, setTaps] = useState(0);
   const [ticks, setTicks] = useState(0);
-  const args = useRouteArgs<{ readonly label?: string }>();
+  const args = useNavigatorEntry()?.args as { readonly label?: string } | undefined;
   const [life] = useState(() => ({ counted: false }));
   useEffect(() => {
     // Counted once per page instance: StrictMode's second mount of the same page is not another.
@@ -94,10 +94,10 @@ describe('the stack', () => {
 
   it('settles a push with the value the page is popped with, and with nothing when it is replaced', async () => {
     const { navigator } = renderNavigator('home', testRoutes);
-    let popped!: Promise<string | undefined>;
+    let popped!: Promise<unknown>;
     let replaced!: Promise<unknown>;
     act(() => {
-      popped = navigator.pushNamed<string>('picker');
+      popped = navigator.pushNamed('picker');
     });
     act(() => navigator.pop('chosen'));
     await expect(popped).resolves.toBe('chosen');
@@ -284,7 +284,7 @@ describe('dialogs', () => {
 });
 
 describe('the system back', () => {
-  it.each<[string, (navigator: import('./root_navigator.ts').RootNavigator) => void, string[]]>([
+  it.each<[string, (navigator: import('./root_navigator.ts').RootNavigator<import('./navigator_test_support.tsx').FreeRoutes>) => void, string[]]>([
     ['closes a dismissible dialog', (n) => void n.showDialog(() => <p>Dialog</p>), ['home', 'page']],
     [
       'leaves a dialog that a barrier tap cannot close',

@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore,
 import { EntryContext } from './entry_context.ts';
 import type { RenderedEntry, RouteGenerator } from './navigator_entry.ts';
 import './navigator.css';
+import type { RouteMap } from '../route_arguments_map.ts';
 import type { RootNavigator } from './root_navigator.ts';
 import { finished, playTransition } from './slide_animation.ts';
 import { useEntryFocus } from './use_entry_focus.ts';
@@ -10,7 +11,7 @@ import { useEntryFocus } from './use_entry_focus.ts';
 export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 export interface NavigatorViewProps {
-  readonly navigator: RootNavigator;
+  readonly navigator: RootNavigator<RouteMap>;
   readonly initialRoute: string;
   readonly onGenerateRoute: RouteGenerator;
 }
@@ -36,7 +37,7 @@ export function NavigatorView({ navigator, initialRoute, onGenerateRoute }: Navi
 
 interface EntryViewProps {
   readonly item: RenderedEntry;
-  readonly navigator: RootNavigator;
+  readonly navigator: RootNavigator<RouteMap>;
 }
 
 const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteArgumentsFor } from '../route_arguments_map.ts';
+import type { RouteArgumentMap, RouteArgumentsTail, RouteMap, RouteNameOf } from '../route_arguments_map.ts';
 import type {
   DialogOptions,
   EntryKind,
@@ -31,8 +31,11 @@ type NewEntry = Omit<NavigatorEntry, 'id'>;
  * Entries that left the stack (popped, replaced, cleared) are no longer seen by any operation,
  * but stay rendered until their transition is over; the view reports that through `settle`
  * and `finishExit`.
+ *
+ * `M` pairs each route name with the record its page reads (the app's table by default), so a
+ * misspelt name or a missing record does not compile.
  */
-export class RootNavigator {
+export class RootNavigator<M extends RouteMap = RouteArgumentMap> {
   private slots: Slot[] = [];
   private nextId = 1;
   private generate: RouteGenerator | undefined;
@@ -61,8 +64,16 @@ export class RootNavigator {
   }
 
   /** Pushes the route table's page for `name`; settles with the value it is popped with. */
-  pushNamed<R = unknown, N extends string = string>(name: N, args?: RouteArgumentsFor<N>): Promise<R | undefined> {
-    return this.pushEntry<R>(this.pageOf(this.route(name, args)));
+  pushNamed<N extends RouteNameOf<M>>(name: N, ...args: RouteArgumentsTail<M, N>): Promise<unknown> {
+    return this.pushEntry(this.pageOf(this.route(name, args[0])));
+  }
+
+  /**
+   * Pushes a name that comes from outside the code (the end-to-end test hook), without arguments;
+   * a name the table does not hold opens the error route.
+   */
+  pushUncheckedName(name: string): void {
+    void this.pushEntry(this.pageOf(this.route(name, undefined)));
   }
 
   /** Pushes a page that has no entry in the route table. */
@@ -89,8 +100,8 @@ export class RootNavigator {
   }
 
   /** Replaces the topmost entry (the open dialog, when there is one) with the page for `name`. */
-  replaceTop<N extends string>(name: N, args?: RouteArgumentsFor<N>): void {
-    const route = this.route(name, args);
+  replaceTop<N extends RouteNameOf<M>>(name: N, ...args: RouteArgumentsTail<M, N>): void {
+    const route = this.route(name, args[0]);
     const top = this.live().at(-1);
     if (top !== undefined) this.leave(top);
     void this.pushEntry(this.pageOf(route));
@@ -107,8 +118,8 @@ export class RootNavigator {
   }
 
   /** Pushes the page for `name` and takes every other entry away once it is in place. */
-  removeAllAndPush<N extends string>(name: N, args?: RouteArgumentsFor<N>): void {
-    const route = this.route(name, args);
+  removeAllAndPush<N extends RouteNameOf<M>>(name: N, ...args: RouteArgumentsTail<M, N>): void {
+    const route = this.route(name, args[0]);
     for (const slot of this.live()) this.leave(slot);
     void this.pushEntry(this.pageOf(route));
   }

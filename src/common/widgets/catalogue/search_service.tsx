@@ -1,0 +1,41 @@
+import { useState, type ReactNode } from 'react';
+import { ThemeColor } from '../../configs/themes.ts';
+import { LayoutSize } from '../../services/layout_notifier.ts';
+import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { LineIcons } from '../icons/icon_data.ts';
+import { LineIcon } from '../icons/line_icon.tsx';
+import { iconSizeOf } from '../layout/size_tables.ts';
+
+export interface SearchServiceProps {
+  /** Gets the field's whole text on every change, untrimmed. */
+  readonly onChanged: (text: string) => void;
+  readonly hint: string;
+}
+
+/** The catalogues' one-line search field, with a search icon at its start on a filled background. */
+export function SearchService({ onChanged, hint }: SearchServiceProps): ReactNode {
+  const theme = useThemeNotifier().getTheme();
+  const [text, setText] = useState('');
+  return (
+    <div className="search-service" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }}>
+      <LineIcon codePoint={LineIcons.search} size={iconSizeOf(LayoutSize.small)} color={theme.getColor(ThemeColor.secondary).toCss()} />
+      <input
+        className="search-service__input"
+        type="search"
+        enterKeyHint="search"
+        aria-label={hint}
+        placeholder={hint}
+        value={text}
+        style={{ color: theme.getColor(ThemeColor.dark).toCss() }}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChanged(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          // The search key only closes nothing and sends nothing: the list already follows the text.
+          if (event.key === 'Enter') event.preventDefault();
+        }}
+      />
+    </div>
+  );
+}
