@@ -1,13 +1,37 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { envFilePlugin } from './build/env_file_plugin.ts';
+import { startPreloadPlugin } from './build/start_preload_plugin.ts';
+import { unreferencedAssetsPlugin } from './build/unreferenced_assets_plugin.ts';
 import { standInPlugin } from './dev-server/vite_plugin.ts';
 import { realtimePeerPlugin } from './dev-server/realtime/vite_plugin.ts';
 
 const root = import.meta.dirname;
 
+// Fetched with the entry rather than after it: the preference box's and the secure store's web
+// code, which the start-up waits for before the first paint. The sign-in fonts are not preloaded:
+// on a slow link (150 ms, 1.6 Mbit/s) their preload held the entry back (first paint 1.83 s
+// against 1.36 s without), and once the plugin code comes early the sign-in asks for them just
+// as soon (all in by 2.96 s either way).
+const startPreloads = {
+  modules: [
+    '@capacitor/preferences/dist/esm/web.js',
+    '@aparajita/capacitor-secure-storage/dist/esm/web.js',
+    '@aparajita/capacitor-secure-storage/dist/esm/base.js',
+  ],
+  fonts: [],
+};
+
 export default defineConfig({
-  plugins: [react(), envFilePlugin(root), standInPlugin(), realtimePeerPlugin()],
+  plugins: [
+    react(),
+    envFilePlugin(root),
+    startPreloadPlugin(startPreloads),
+    // A wasm file no chunk loads (the browser scanner's decoder in the Android shell's build) stays out.
+    unreferencedAssetsPlugin(/\.wasm$/),
+    standInPlugin(),
+    realtimePeerPlugin(),
+  ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { sourcemap: false, chunkSizeWarningLimit: 800 },

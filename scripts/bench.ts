@@ -1,11 +1,11 @@
 /**
- * Decoding cost of a 1,000-booking appointment list (each booking with its own salon, branch
- * and services), and of a 20 MB string full of escapes, each as a ratio to JSON.parse of the
- * same text in the same run. Printed, not asserted (targets: at most 3x and at most 2x).
- *
- * The reply goes through the real BookingApi.getListBooKing, with a transport that answers
- * from memory instead of the network, so the ratio covers everything the app does with it:
- * the strict decoding, the model readers and the paging.
+ * Decoding cost of four reply shapes (a 1,000-booking appointment list in UTF-8 and with every
+ * letter outside ASCII escaped, a notification page, a 2,000-service catalogue) and of a 20 MB
+ * string full of escapes, each as a ratio to JSON.parse of the same text in the same run: the
+ * decoder alone in Node and in the system's Chromium, and the decoder with the model readers in
+ * Node (the real REST clients, with a transport that answers from memory). Goals: the decoder
+ * alone at most 2x on each shape, the escaped string at most 1.3x. Printed with a verdict, not
+ * asserted: timings on a shared machine vary.
  */
 import { register } from 'node:module';
 
@@ -25,9 +25,14 @@ const { resetStorageForTest } = await import('../src/common/services/storage_tes
 const { setHttpTransport } = await import('../src/utils/response/transport.ts');
 const { BookingApi } = await import('../src/resources/services/booking/booking_api.ts');
 const { decodeJson } = await import('../src/resources/model/json_value.ts');
+const { ServiceCategoryApi } = await import('../src/resources/services/service/service_category.ts');
+const { dataPage } = await import('../src/utils/response/reply_data.ts');
+const { NotificationModelFactory } = await import('../src/resources/model/notification/notification_model.ts');
+const { chromium } = await import('playwright-core');
+const { build } = await import('esbuild');
+const { CHROMIUM_ARGS, systemChromium } = await import('../e2e/system_chromium.ts');
 
 const COUNT = 1000;
-const ROUNDS = 60;
 
 const STREETS = ['Lê Lợi', 'Võ Văn Tần', 'Nguyễn Huệ', 'Hai Bà Trưng', 'Pasteur', 'Điện Biên Phủ', 'Trần Hưng Đạo'];
 const SERVICES = ['Massage mặt', 'Gội đầu dưỡng sinh', 'Chăm sóc da', 'Cắt tóc nữ', 'Nhuộm tóc', 'Sơn gel', 'Tẩy tế bào chết'];
@@ -73,15 +78,84 @@ function booking(id: number): string {
   );
 }
 
-const replyText =
+const bookingsText =
   `{"data":[${Array.from({ length: COUNT }, (_unused, i) => booking(1000 + i)).join(',')}],` +
   `"meta":{"currentPage":1,"rowPerPage":${COUNT},"totalItem":${COUNT},"totalPage":1}}`;
 
+/** The same reply as a server that escapes every letter outside ASCII writes it. */
+const escapedBookingsText = bookingsText.replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+
+const KINDS = ['BOOKING', 'INVOICE', 'CASHCARD', 'PACKAGE', 'LOYALTY', 'PROMOTION'];
+function notification(id: number): string {
+  return (
+    `{"id":${id},"status":"ENABLE","created":"2025-03-0${1 + (id % 9)}T08:1${id % 10}:00","updated":"2025-03-01T08:10:00","read":${id % 3 === 0 ? '"2025-03-02T09:00:00"' : 'null'},` +
+    `"title":"Đặt lịch thành công ${id}","action":"${pick(KINDS, id)}","type":"NEW","value":${100 + id},` +
+    // The body is JSON written into a text, as the server sends it.
+    `"body":${JSON.stringify(`{"booking":{"bookingDate":"2025-03-0${1 + (id % 9)}T14:30:00","code":"BK${id}"},"salon":{"Name":"Lotus Spa"},"invoice":{"code":"HD${id}","total":${150000 + id * 500}.0,"balance":0.0}}`)},` +
+    `"staffAccountId":null,"staffId":null,"salonId":1}`
+  );
+}
+const notificationsText =
+  `{"data":[${Array.from({ length: 20 }, (_unused, i) => notification(400 + i)).join(',')}],` +
+  '"meta":{"currentPage":1,"rowPerPage":20,"totalItem":400,"totalPage":20}}';
+
+const CATEGORIES = 20;
+const catalogueText =
+  '{"data":[' +
+  Array.from({ length: CATEGORIES }, (_unused, c) =>
+    `{"serviceCategory":{"id":${c + 1},"name":"${pick(SERVICES, c)} ${c}","salonId":1,"status":"ENABLE","services":[` +
+    Array.from({ length: 2000 / CATEGORIES }, (_u, i) => service(c * 100 + i)).join(',') +
+    ']}}',
+  ).join(',') +
+  '],"meta":{"currentPage":1,"rowPerPage":100,"totalItem":20,"totalPage":1}}';
+
+// A 20 MB note of Vietnamese text as a server writes it: every accented letter a \u escape, lines
+// split by \n, quotes and slashes escaped.
+const line = 'Kh\\u00e1ch h\\u00e0ng \\"VIP\\" \\u0111\\u1eb7t l\\u1ecbch 08\\/03 \\u2013 g\\u1ed9i \\u0111\\u1ea7u\\n';
+const stringText = '"' + line.repeat(Math.ceil((20 * 1024 * 1024) / line.length)) + '"';
+
+interface Shape {
+  readonly name: string;
+  readonly text: string;
+  readonly rounds: number;
+  readonly goal: number;
+  /** The app's whole reading of the reply: decoding and the model readers. */
+  readonly withModels?: () => unknown;
+}
+
+let answer = bookingsText;
 await loadEnvFile('API_ENTRY=http://bench.invalid/api/\nSALON_CODE=LOTUS\nAPP_CODE=LDZ_NDZB_KZTXWVTG\n');
 resetStorageForTest();
-setHttpTransport({ send: async () => ({ status: 200, headers: {}, bodyText: replyText }) });
+setHttpTransport({ send: async () => ({ status: 200, headers: {}, bodyText: answer }) });
 
-const params = { start: '2025-02-28T17%3A00%3A00.000Z', end: '2025-03-31T16%3A59%3A59.999Z', includeInvoice: true, salonId: 1 };
+const bookingParams = { start: '2025-02-28T17%3A00%3A00.000Z', end: '2025-03-31T16%3A59%3A59.999Z', includeInvoice: true, salonId: 1 };
+const readBookings = (text: string) => () => {
+  answer = text;
+  return BookingApi.getListBooKing(bookingParams);
+};
+
+const SHAPES: readonly Shape[] = [
+  { name: `${COUNT} bookings, UTF-8`, text: bookingsText, rounds: 60, goal: 2, withModels: readBookings(bookingsText) },
+  { name: `${COUNT} bookings, ASCII-escaped`, text: escapedBookingsText, rounds: 60, goal: 2, withModels: readBookings(escapedBookingsText) },
+  {
+    name: 'a notification page',
+    text: notificationsText,
+    rounds: 200,
+    goal: 2,
+    withModels: () => dataPage(decodeJson(notificationsText), NotificationModelFactory.fromJson, 'NotificationModel[]'),
+  },
+  {
+    name: '2,000-service catalogue',
+    text: catalogueText,
+    rounds: 100,
+    goal: 2,
+    withModels: () => {
+      answer = catalogueText;
+      return ServiceCategoryApi.getAllServiceCategory({ salonId: 1, allowBooking: true, allowUserApp: true });
+    },
+  },
+  { name: '20 MB string with escapes', text: stringText, rounds: 15, goal: 1.3 },
+];
 
 function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -94,12 +168,9 @@ async function timed(run: () => unknown): Promise<number> {
   return performance.now() - started;
 }
 
-const page = await BookingApi.getListBooKing(params);
-if (page.data.length !== COUNT || page.meta.totalItem !== COUNT) throw new Error('the bench reply did not parse as expected');
-
 /** Median times of two runs that alternate, so that load from elsewhere and GC touch both alike. */
 async function compare(rounds: number, baseline: () => unknown, ours: () => unknown): Promise<[number, number]> {
-  for (let i = 0; i < Math.min(rounds, 10); i++) {
+  for (let i = 0; i < Math.min(rounds, 20); i++) {
     await timed(baseline);
     await timed(ours);
   }
@@ -112,19 +183,84 @@ async function compare(rounds: number, baseline: () => unknown, ours: () => unkn
   return [median(baseTimes), median(ourTimes)];
 }
 
-const [parseMs, appMs] = await compare(ROUNDS, () => JSON.parse(replyText), () => BookingApi.getListBooKing(params));
-console.log(`reply: ${COUNT} bookings, ${(replyText.length / 1024).toFixed(0)} KiB`);
-console.log(`JSON.parse:                 ${parseMs.toFixed(2)} ms`);
-console.log(`BookingApi.getListBooKing:  ${appMs.toFixed(2)} ms`);
-console.log(`ratio: ${(appMs / parseMs).toFixed(2)}x (target at most 3x)`);
+function verdict(ratio: number, goal: number): string {
+  return `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
+}
 
-// A 20 MB note of Vietnamese text as a server writes it: every accented letter a \u escape, lines
-// split by \n, quotes and slashes escaped.
-const line = 'Kh\\u00e1ch h\\u00e0ng \\"VIP\\" \\u0111\\u1eb7t l\\u1ecbch 08\\/03 \\u2013 g\\u1ed9i \\u0111\\u1ea7u\\n';
-const stringText = '"' + line.repeat(Math.ceil((20 * 1024 * 1024) / line.length)) + '"';
+// The shapes must decode to what the platform decodes, decimals aside.
+const page = await BookingApi.getListBooKing(bookingParams);
+if (page.data.length !== COUNT || page.meta.totalItem !== COUNT) throw new Error('the bench reply did not parse as expected');
 if (decodeJson(stringText) !== JSON.parse(stringText)) throw new Error('the bench string did not decode as expected');
-const [stringParseMs, stringOurMs] = await compare(15, () => JSON.parse(stringText), () => decodeJson(stringText));
-console.log(`string: ${(stringText.length / 1024 / 1024).toFixed(1)} MB with escapes`);
-console.log(`JSON.parse:                 ${stringParseMs.toFixed(2)} ms`);
-console.log(`decodeJson:                 ${stringOurMs.toFixed(2)} ms`);
-console.log(`ratio: ${(stringOurMs / stringParseMs).toFixed(2)}x (target at most 2x)`);
+
+const rows: string[] = [];
+/** Runs of `run` per timed sample, so that a sample lasts about 5 ms whatever the timer's grain. */
+function batchOf(run: () => unknown): number {
+  const started = performance.now();
+  let runs = 0;
+  while (performance.now() - started < 5) {
+    run();
+    runs++;
+  }
+  return runs;
+}
+
+const repeated = (run: () => unknown, times: number) => () => {
+  for (let i = 0; i < times; i++) run();
+};
+
+for (const shape of SHAPES) {
+  const batch = batchOf(() => JSON.parse(shape.text));
+  const [parseBatchMs, decodeBatchMs] = await compare(
+    shape.rounds,
+    repeated(() => JSON.parse(shape.text), batch),
+    repeated(() => decodeJson(shape.text), batch),
+  );
+  const parseMs = parseBatchMs / batch;
+  const decodeMs = decodeBatchMs / batch;
+  rows.push(`Node      ${shape.name.padEnd(32)} ${(shape.text.length / 1024).toFixed(0).padStart(6)} KiB  JSON.parse ${parseMs.toFixed(3).padStart(8)} ms  decoder ${decodeMs.toFixed(3).padStart(8)} ms  ${verdict(decodeMs / parseMs, shape.goal)}`);
+  if (shape.withModels) {
+    const [baseMs, modelsMs] = await compare(shape.rounds, () => JSON.parse(shape.text), shape.withModels);
+    rows.push(`Node      ${(shape.name + ' with models').padEnd(32)} ${''.padStart(10)}  JSON.parse ${baseMs.toFixed(3).padStart(8)} ms  app     ${modelsMs.toFixed(3).padStart(8)} ms  ${(modelsMs / baseMs).toFixed(2)}x (printed, no goal)`);
+  }
+}
+
+// The decoder alone in the system's Chromium: the module bundled as it is, the same shapes and
+// the same alternating medians.
+const IN_PAGE = `
+import { decodeJson } from './src/resources/model/json_value.ts';
+function time(run) { const started = performance.now(); run(); return performance.now() - started; }
+function median(list) { return [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]; }
+function repeated(run, times) { return () => { for (let i = 0; i < times; i++) run(); }; }
+globalThis.benchDecode = (text, rounds) => {
+  const started = performance.now();
+  let batch = 0;
+  while (performance.now() - started < 5) { JSON.parse(text); batch++; }
+  const parse = repeated(() => JSON.parse(text), batch);
+  const decode = repeated(() => decodeJson(text), batch);
+  for (let i = 0; i < Math.min(rounds, 20); i++) { time(parse); time(decode); }
+  const base = [];
+  const ours = [];
+  for (let i = 0; i < rounds; i++) { base.push(time(parse)); ours.push(time(decode)); }
+  return [median(base) / batch, median(ours) / batch];
+};`;
+const bundle = await build({
+  stdin: { contents: IN_PAGE, resolveDir: process.cwd(), loader: 'js' },
+  bundle: true,
+  format: 'iife',
+  write: false,
+});
+const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+try {
+  const tab = await browser.newPage();
+  await tab.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
+  for (const shape of SHAPES) {
+    const [parseMs, decodeMs] = await tab.evaluate(
+      ({ text, rounds }) => (globalThis as unknown as { benchDecode: (t: string, r: number) => [number, number] }).benchDecode(text, rounds),
+      { text: shape.text, rounds: shape.rounds },
+    );
+    rows.push(`Chromium  ${shape.name.padEnd(32)} ${(shape.text.length / 1024).toFixed(0).padStart(6)} KiB  JSON.parse ${parseMs.toFixed(3).padStart(8)} ms  decoder ${decodeMs.toFixed(3).padStart(8)} ms  ${verdict(decodeMs / parseMs, shape.goal)}`);
+  }
+} finally {
+  await browser.close();
+}
+console.log(rows.join('\n'));

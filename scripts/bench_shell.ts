@@ -1,6 +1,6 @@
 /**
- * Two figures of the app shell, printed, not asserted:
- * 1. the gzipped JavaScript the splash and sign-in routes need (target: at most 200 KB);
+ * Two figures of the app shell, printed with their goals and a plain verdict, not asserted:
+ * 1. the gzipped JavaScript the splash and sign-in routes need (goal: at most 100 KB);
  * 2. the JS heap after 400 push-pop cycles of a page (after 100 cycles of warm-up) against the
  *    heap before them (target: at most 10 % growth), the bytes retained per cycle, whether the
  *    navigator is back to its starting entries, and the detached DOM nodes a heap snapshot still
@@ -11,20 +11,16 @@
  * stops the server and removes the build whatever happens.
  */
 import { chromium, type Browser, type CDPSession, type Page, type Response } from '@playwright/test';
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
+import { ORIGIN, PORT, PreviewServer, buildApp } from './bench_preview.ts';
 
-// BENCH_PORT lets two runs share a machine, as E2E_PORT does for the end-to-end tests.
-const PORT = Number(process.env.BENCH_PORT ?? 4399);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const ROOT = path.resolve(import.meta.dirname, '..');
 
 const KB = 1024;
-const SCRIPT_TARGET_BYTES = 200 * KB;
+const SCRIPT_TARGET_BYTES = 100 * KB;
 const HEAP_GROWTH_TARGET_PERCENT = 10;
 const WARM_UP_CYCLES = 100;
 const CYCLES = 400;
@@ -32,84 +28,6 @@ const CYCLES = 400;
 const CYCLED_ROUTE = 'no_such_route';
 const CYCLED_RECORDED_NAME = '/error';
 const SIGN_IN_SHOWN = '[data-entry="/login_screen"], [data-route="/login_screen"]';
-
-function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
-  });
-}
-
-function buildApp(outDir: string): Promise<void> {
-  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
-    ...process.env,
-    API_ENTRY: `${ORIGIN}/api/`,
-    VITE_REALTIME_PEER: 'origin',
-    // The push-pop cycles drive the navigator through the end-to-end hook.
-    VITE_TEST_HOOK: '1',
-  });
-}
-
-/** The preview server, in a process group of its own so that stopping it takes its children too. */
-class PreviewServer {
-  private readonly child: ChildProcess;
-  private exited = false;
-  private output = '';
-
-  constructor(outDir: string) {
-    this.child = spawn(
-      'npx',
-      ['vite', 'preview', '--port', String(PORT), '--strictPort', '--outDir', outDir, '--bypass-lock'],
-      { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    const keep = (chunk: Buffer): void => {
-      this.output = (this.output + chunk.toString()).slice(-4000);
-    };
-    this.child.stdout?.on('data', keep);
-    this.child.stderr?.on('data', keep);
-    this.child.once('exit', () => {
-      this.exited = true;
-    });
-  }
-
-  async waitUntilServing(timeoutMs: number): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
-    while (Date.now() < deadline) {
-      if (this.exited) throw new Error(`The preview server stopped before serving:\n${this.output}`);
-      try {
-        const reply = await fetch(`${ORIGIN}/`);
-        if (reply.ok) return;
-      } catch {
-        // not listening yet
-      }
-      await sleep(200);
-    }
-    throw new Error(`The preview server did not answer on ${ORIGIN} within ${timeoutMs} ms`);
-  }
-
-  /** Safe to call more than once, and from an exit handler (it does not wait). */
-  stopNow(signal: NodeJS.Signals = 'SIGTERM'): void {
-    const pid = this.child.pid;
-    if (this.exited || pid === undefined) return;
-    try {
-      process.kill(-pid, signal);
-    } catch {
-      // already gone
-    }
-  }
-
-  async stop(): Promise<void> {
-    this.stopNow('SIGTERM');
-    const deadline = Date.now() + 5000;
-    while (!this.exited && Date.now() < deadline) await sleep(100);
-    this.stopNow('SIGKILL');
-  }
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function isScript(response: Response): boolean {
   if (response.request().resourceType() === 'script') return true;
@@ -148,8 +66,12 @@ async function measureStartScripts(page: Page): Promise<void> {
   for (const row of rows) {
     console.log(`   ${row.file.padEnd(width)}  ${kb(row.raw).padStart(10)} raw  ${kb(row.gzipped).padStart(10)} gzipped`);
   }
-  const verdict = total <= SCRIPT_TARGET_BYTES ? 'meets' : 'MISSES';
-  console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; target at most ${kb(SCRIPT_TARGET_BYTES)}: ${verdict}`);
+  console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; goal at most ${kb(SCRIPT_TARGET_BYTES)}`);
+  const verdict =
+    total <= SCRIPT_TARGET_BYTES
+      ? `meets the goal, ${kb(SCRIPT_TARGET_BYTES - total)} to spare`
+      : `MISSES the goal by ${kb(total - SCRIPT_TARGET_BYTES)}`;
+  console.log(`   Verdict: the sign-in JavaScript ${verdict}.`);
 }
 
 /** The live JS heap after forced garbage collection. */
@@ -286,8 +208,8 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
-    await buildApp(outDir);
-    server = new PreviewServer(outDir);
+    await buildApp(outDir, ORIGIN);
+    server = new PreviewServer(outDir, PORT);
     await server.waitUntilServing(30_000);
     console.log(`Serving on ${ORIGIN}; Chromium: ${executablePath}`);
     browser = await chromium.launch({

@@ -48,6 +48,10 @@ async function main(): Promise<void> {
   await AppDeviceInfo.init();
   // 5. The preference box "AppPref" and its defaults.
   await AppPref.initListener();
+  // The texts of the app's locale are a download of their own: asked for now, waited for before
+  // the first paint, so that it overlaps the steps in between.
+  const localeLoaded = loadAppLocale(navigator.language);
+  localeLoaded.catch(() => undefined);
   // 6. The environment file.
   await loadEnvFile();
   // 7. Firebase.
@@ -64,7 +68,7 @@ async function main(): Promise<void> {
   // Before the first paint: the stored theme mode and the texts of the app's locale.
   const themeNotifier = new ThemeNotifier(darkTheme, lightTheme);
   await themeNotifier.ready;
-  await loadAppLocale(navigator.language);
+  await localeLoaded;
 
   RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
   // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.

@@ -4,6 +4,7 @@ import type { MessageEntry } from './intl/message_lookup.ts';
 import { messages as en } from './intl/messages_en.ts';
 import { messages as vi } from './intl/messages_vi.ts';
 import { resetMessagesForTest } from './intl/messages_all.ts';
+import { MESSAGE_KEY_COUNT } from './intl/message_key_count.ts';
 
 const english: Readonly<Record<string, MessageEntry>> = en;
 const vietnamese: Readonly<Record<string, MessageEntry>> = vi;
@@ -29,6 +30,8 @@ describe('message tables', () => {
   it('hold the same keys in both languages, in code-unit order', () => {
     const keys = Object.keys(en);
     expect(keys.length).toBeGreaterThan(0);
+    // A table with fewer keys than this count brings English with it.
+    expect(MESSAGE_KEY_COUNT).toBe(keys.length);
     expect(Object.keys(vi)).toEqual(keys);
     expect([...keys].sort()).toEqual(keys);
   });
@@ -127,12 +130,21 @@ describe('S.load', () => {
     expect(currentLocaleTag()).toBe('en-US');
   });
 
-  it('sets S.current before it returns and settles with that instance', async () => {
+  it('settles with S.current answering in the loaded locale', async () => {
     const before = S.current;
-    const loading = S.load({ languageCode: 'vi' });
+    const loaded = await S.load({ languageCode: 'vi' });
+    expect(loaded).toBe(S.current);
     expect(S.current).not.toBe(before);
     expect(S.current.today).toBe('Hôm nay ');
-    await expect(loading).resolves.toBe(S.current);
+  });
+
+  it.each([
+    ['fr', 'vi', 'Hôm nay '],
+    ['vi', 'en', 'Today '],
+  ])('lets the load asked for last set the locale when two overlap: %s, then %s', async (first, last, today) => {
+    await Promise.all([S.load({ languageCode: first }), S.load({ languageCode: last })]);
+    expect(S.current.today).toBe(today);
+    expect(currentLocaleTag()).toBe(last);
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { AppointmentViewModel } from './appointment_viewmodel.ts';
 import { APPOINTMENT_TABS } from './booking_status_tags.ts';
 import { ItemAppointment } from './components/item_appointment.tsx';
 import './appointment.css';
+import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.tsx';
 
 /** The three tabs share the one list below them as their panel. */
 const APPOINTMENT_TAB_IDS = tabIds('appointment', { sharedPanel: true });
@@ -123,9 +124,12 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   };
   return (
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">
-      {shown.map((booking, index) => (
-        <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
-      ))}
+      <ProgressiveItems
+        items={shown}
+        render={(booking, index) => (
+          <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
+        )}
+      />
       <div style={{ height: 100 }} />
     </PullToRefresh>
   );

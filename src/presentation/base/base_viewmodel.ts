@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { ReplayingValue } from './replaying_value.ts';
 import { messageBar } from './message_bar.tsx';
 
 /** After a toast, the loading flag is cleared once more this long later. */
@@ -13,7 +13,7 @@ export const TOAST_LOADING_RESET_MS = 1000;
  * state and shows no toast.
  */
 export class BaseViewModel {
-  readonly loading$ = new BehaviorSubject<boolean>(false);
+  readonly loading$ = new ReplayingValue<boolean>(false);
   private versionCounter = 0;
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

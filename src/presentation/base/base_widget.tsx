@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { BehaviorSubject } from 'rxjs';
+import type { ReplayingValue } from './replaying_value.ts';
 import { useBackGuard } from '../../utils/routes/navigator/entry_context.ts';
 import { ActivityIndicator } from './activity_indicator.tsx';
 import type { BaseViewModel } from './base_viewmodel.ts';
@@ -56,7 +56,7 @@ export function BaseWidget<VM extends BaseViewModel>({ child, viewModel, onModel
   );
 }
 
-function LoadingLayer({ loading$ }: { readonly loading$: BehaviorSubject<boolean> }): ReactNode {
+function LoadingLayer({ loading$ }: { readonly loading$: ReplayingValue<boolean> }): ReactNode {
   const subscribe = useCallback(
     (listener: () => void) => {
       const subscription = loading$.subscribe(() => listener());

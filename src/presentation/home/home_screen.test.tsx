@@ -99,9 +99,11 @@ describe('HomeScreen tabs', () => {
     expect(screen.getByTestId('tab-page')).toHaveTextContent('salon');
     expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
 
-    fireEvent.click(tab('Account'));
-    fireEvent.click(tab('Home'));
-    fireEvent.click(tab('Booking'));
+    // A tab's code comes the first time it is shown: each switch waits for its page.
+    for (const [label, page] of [['Account', 'account'], ['Home', 'salon'], ['Booking', 'booking']] as const) {
+      fireEvent.click(tab(label));
+      await screen.findByText(page);
+    }
 
     expect(screen.getAllByTestId('tab-page')).toHaveLength(1);
     expect(pageEvents).toEqual([

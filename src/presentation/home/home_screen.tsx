@@ -1,12 +1,12 @@
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import type { AccountScreen as AccountPage } from '../account/account_screen.tsx';
+import type { AddAppointmentScreen as BookingPage } from '../add_appointment/add_appointment_screen.tsx';
+import type { DetailsMySalonScreen as SalonPage } from '../details_my_salon/details_my_salon_screen.tsx';
 import { AppUpdatePrompt } from './app_update_prompt.tsx';
-import { AccountScreen } from '../account/account_screen.tsx';
-import { AddAppointmentScreen } from '../add_appointment/add_appointment_screen.tsx';
-import { AppointmentSchedule } from '../appointment_schedule/appointment_schedule.tsx';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
-import { DetailsMySalonScreen } from '../details_my_salon/details_my_salon_screen.tsx';
-import { NotifyPage } from '../notifycation/notify_page.tsx';
+import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
+import { lazyPage, retryFailedPageLoads } from '../../utils/routes/lazy_page.ts';
 import { HomeBottomBar } from './components/home_bottom_bar.tsx';
 import { currentSalonId } from './current_salon_id.ts';
 import { HomeViewModel } from './home_viewmodel.ts';
@@ -18,6 +18,19 @@ export interface HomeScreenProps {
   /** The tab shown first: 0 (the salon page) to 4. */
   readonly tab: number;
 }
+
+// Each tab's code is fetched the first time the tab is shown, not with the shell.
+const DetailsMySalonScreen = lazyPage<NonNullable<ComponentProps<typeof SalonPage>>>(() =>
+  import('../details_my_salon/details_my_salon_screen.tsx').then((m) => m.DetailsMySalonScreen),
+);
+const AppointmentSchedule = lazyPage(() =>
+  import('../appointment_schedule/appointment_schedule.tsx').then((m) => m.AppointmentSchedule),
+);
+const AddAppointmentScreen = lazyPage<NonNullable<ComponentProps<typeof BookingPage>>>(() =>
+  import('../add_appointment/add_appointment_screen.tsx').then((m) => m.AddAppointmentScreen),
+);
+const NotifyPage = lazyPage(() => import('../notifycation/notify_page.tsx').then((m) => m.NotifyPage));
+const AccountScreen = lazyPage<NonNullable<ComponentProps<typeof AccountPage>>>(() => import('../account/account_screen.tsx').then((m) => m.AccountScreen));
 
 /** The five tab pages, in bar order; each call mounts a fresh page. */
 type TabPages = readonly (() => ReactNode)[];
@@ -67,8 +80,13 @@ function HomeContent({ pages }: { readonly pages: TabPages }): ReactNode {
     <div className="home-screen" style={{ height }}>
       <div className="home-screen__body">
         <AppUpdatePrompt>
-          {/* Keyed by the tab: a switch unmounts the shown page and mounts the chosen one afresh. */}
-          <Fragment key={currentIndex}>{page?.()}</Fragment>
+          {/* Keyed by the tab: a switch unmounts the shown page and mounts the chosen one afresh.
+              A tab whose code cannot be fetched shows the retry in the body; the bar stays. */}
+          <Fragment key={currentIndex}>
+            <PageLoadBoundary onRetry={retryFailedPageLoads}>
+              <Suspense fallback={null}>{page?.()}</Suspense>
+            </PageLoadBoundary>
+          </Fragment>
         </AppUpdatePrompt>
       </div>
       <HomeBottomBar currentIndex={currentIndex} onTap={(index) => viewModel.changeTabBar(index)} />

@@ -12,7 +12,8 @@ import { LoginForm } from './components/login_form.tsx';
 import { LoginViewModel } from './login_viewmodel.ts';
 import './login.css';
 
-const LOGO = 'assets/icon_salon/logo_head.png';
+// Drawn at 80 px: the file is 240 px, three device pixels to each, not the larger splash art.
+const LOGO = 'assets/icon_salon/logo_sign_in.webp';
 
 /** The sign-in page: the logo and welcome on the accent colour, the form on a white sheet. */
 export function LoginPage(): ReactNode {

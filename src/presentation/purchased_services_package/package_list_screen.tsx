@@ -24,6 +24,9 @@ import { InActiveViewModel } from './in_active_viewmodel.ts';
 import { cardUsesText, openPackageDetail, type PackageListType } from './rules/package_tabs.ts';
 import { ActiveRepositoryImpl, InActiveRepositoryImpl } from './rules/package_repositories.ts';
 import { upcomingTexts } from './rules/upcoming_texts.ts';
+import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.tsx';
+
+const NO_PACKAGES: readonly PackageTimesTampModel[] = [];
 
 type PackagePage = ApiModels<PackageTimesTampModel>;
 
@@ -115,9 +118,10 @@ function PackageListState({
       className="package-list"
       listProps={{ 'data-testid': 'package-list' }}
     >
-      {(state.response?.data ?? []).map((item, index) => (
-        <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />
-      ))}
+      <ProgressiveItems
+        items={state.response?.data ?? NO_PACKAGES}
+        render={(item, index) => <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />}
+      />
     </PullToRefresh>
   );
 }

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
@@ -42,12 +43,15 @@ describe('decoding reply text', () => {
     ['1e+3', new JsonDecimal(1000)],
     ['"\\\\ \\/ \\b \\f \\n \\r \\t \\""', '\\ / \b \f \n \r \t "'],
     ['"a\\nb\\u00e9c"', 'a\nbéc'],
+    ['"C:\\\\"', 'C:\\'],
+    ['["\\\\", "\\\\\\""]', ['\\', '\\"']],
   ])('%s', (text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
 
   it.each(['', '{', '[1,]', '{"a":1,}', '01', '1.', '.5', '+1', 'NaN', "'a'", '"a\nb"', '"\\x"', '{"a" 1}', '1 2', 'nul',
-    '-', '-x', '1e', '1e+', 'trux', 'nulx', '{"a"x1}', '{"a":1]', '[1}', '"\\u12G4"', '"\\'])(
+    '-', '-x', '1e', '1e+', 'trux', 'nulx', '{"a"x1}', '{"a":1]', '[1}', '"\\u12G4"', '"\\',
+    '"\\n\nafter an escape"', '"\\u00e9\u0001"'])(
     'refuses %j as a JSON syntax error',
     (text) => {
       expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
@@ -61,6 +65,51 @@ describe('decoding reply text', () => {
     ['a key holding it', '{"totalMoney":1e400}'],
   ])('refuses %s that is not a finite number', (_what, text) => {
     expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
+  });
+
+  it.each([
+    ['120000.0', 120000],
+    ['-0.0', -0],
+    ['0.000', 0],
+    ['123456789012345.0', 123456789012345],
+    ['-123456789012345.0', -123456789012345],
+    ["1234567890123456.0", 1234567890123456],
+    ['9007199254740993.0', 2 ** 53],
+    ['0.1', 0.1],
+    ['2.50', 2.5],
+    ['100.01', 100.01],
+    ['1.7976931348623157e308', Number.MAX_VALUE],
+  ])('reads the decimal %s as the platform does', (text, value) => {
+    expect(decodeJson(text)).toEqual(new JsonDecimal(value));
+    expect(Object.is((decodeJson(`[${text}]`) as JsonDecimal[])[0]?.value, Number(text))).toBe(true);
+  });
+
+  it.each([
+    ['123456789012345', 123456789012345],
+    ['-123456789012345', -123456789012345],
+    ['9007199254740993', 2 ** 53],
+    ['12345678901234567890', Number('12345678901234567890')],
+  ])('reads the integer %s as the platform does', (text, value) => {
+    expect(decodeJson(text)).toBe(value);
+  });
+
+  it('decodes what the platform decodes, escaped or not, with decimals kept apart', () => {
+    const plain = (value: unknown): unknown =>
+      value instanceof JsonDecimal ? value.value : Array.isArray(value) ? value.map(plain)
+        : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
+    const escapeAll = (text: string) => text.replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+    fc.assert(
+      fc.property(fc.jsonValue({ maxDepth: 4 }), fc.boolean(), (value, escaped) => {
+        const text = escaped ? escapeAll(JSON.stringify(value)) : JSON.stringify(value);
+        expect(plain(decodeJson(text))).toEqual(JSON.parse(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('limits nesting, not the number of values: a flat list of 600 empty objects decodes', () => {
+    const text = '[' + Array.from({ length: 600 }, () => '{}').join(',') + ']';
+    expect(decodeJson(text)).toHaveLength(600);
   });
 
   it('refuses nesting past its depth limit with a syntax error, not a stack overflow', () => {

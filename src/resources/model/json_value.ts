@@ -76,8 +76,8 @@ class StrictJsonDecoder {
   private value(): JsonValue {
     const c = this.text.charCodeAt(this.pos);
     switch (c) {
-      case 123: return this.nested(() => this.object());
-      case 91: return this.nested(() => this.array());
+      case 123: return this.object();
+      case 91: return this.array();
       case QUOTE: return this.string();
       case 116: return this.literal('true', true);
       case 102: return this.literal('false', false);
@@ -88,11 +88,9 @@ class StrictJsonDecoder {
     }
   }
 
-  private nested<T>(decode: () => T): T {
+  /** Counts one more level of nesting (the closing bracket counts it off). */
+  private enter(): void {
     if (++this.depth > MAX_JSON_DEPTH) this.fail(`nesting deeper than ${MAX_JSON_DEPTH}`);
-    const value = decode();
-    this.depth--;
-    return value;
   }
 
   private literal<T extends JsonValue>(word: string, value: T): T {
@@ -102,16 +100,18 @@ class StrictJsonDecoder {
   }
 
   private object(): JsonObject {
+    this.enter();
     this.pos++;
     const result: Record<string, JsonValue> = {};
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 125) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== QUOTE) this.fail('expected a key');
-      const key = this.string();
+      const key = this.key();
       this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== 58) this.fail('expected ":"');
       this.pos++;
@@ -126,18 +126,23 @@ class StrictJsonDecoder {
         this.skipSpace();
         continue;
       }
-      if (c === 125) return result;
+      if (c === 125) {
+        this.depth--;
+        return result;
+      }
       this.pos--;
       this.fail('expected "," or "}"');
     }
   }
 
   private array(): JsonValue[] {
+    this.enter();
     this.pos++;
     const result: JsonValue[] = [];
     this.skipSpace();
     if (this.text.charCodeAt(this.pos) === 93) {
       this.pos++;
+      this.depth--;
       return result;
     }
     for (;;) {
@@ -148,10 +153,39 @@ class StrictJsonDecoder {
         this.skipSpace();
         continue;
       }
-      if (c === 93) return result;
+      if (c === 93) {
+        this.depth--;
+        return result;
+      }
       this.pos--;
       this.fail('expected "," or "]"');
     }
+  }
+
+  /**
+   * An object key. Replies repeat a few keys thousands of times: a key seen before is answered
+   * with the same string, which saves building it and lets the engine find the property by
+   * identity.
+   */
+  private key(): string {
+    const text = this.text;
+    const open = this.pos;
+    let pos = open + 1;
+    let hash = 0;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === QUOTE) break;
+      if (c === BACKSLASH || c < 32 || Number.isNaN(c)) return this.string();
+      hash = (hash * 31 + c) | 0;
+      pos++;
+    }
+    const slot = (hash ^ (pos - open)) & (KEY_CACHE_SIZE - 1);
+    const cached = KEY_CACHE[slot];
+    this.pos = pos + 1;
+    if (cached !== undefined && cached.length === pos - open - 1 && text.startsWith(cached, open + 1)) return cached;
+    const key = text.slice(open + 1, pos);
+    KEY_CACHE[slot] = key;
+    return key;
   }
 
   private string(): string {
@@ -185,6 +219,7 @@ class StrictJsonDecoder {
       while (text.charCodeAt(before) === BACKSLASH) before--;
       if ((close - 1 - before) % 2 === 0) break;
     }
+    if (close - open <= SHORT_ESCAPED_STRING) return this.escapedString(open, pos, close);
     // A string token means the same to the platform's parser as to RFC 8259 (escapes, control
     // characters), and it decodes in native code: linear time however many escapes it holds.
     try {
@@ -197,20 +232,68 @@ class StrictJsonDecoder {
     }
   }
 
+  /**
+   * Decodes a short string with escapes by hand: the platform's parser, called once per string,
+   * costs more than the string. `first` is the first backslash, `close` the closing quote.
+   */
+  private escapedString(open: number, first: number, close: number): string {
+    const text = this.text;
+    let out = text.slice(open + 1, first);
+    let pos = first;
+    let from = first;
+    while (pos < close) {
+      const c = text.charCodeAt(pos);
+      if (c === BACKSLASH) {
+        out += text.slice(from, pos);
+        const e = text.charCodeAt(pos + 1);
+        const simple = ESCAPES[e];
+        if (simple !== undefined) {
+          out += simple;
+          pos += 2;
+        } else if (e === 117) {
+          const code = hex4(text, pos + 2);
+          if (code < 0) {
+            this.pos = open;
+            this.fail('bad escape or control character in string');
+          }
+          out += String.fromCharCode(code);
+          pos += 6;
+        } else {
+          this.pos = open;
+          this.fail('bad escape or control character in string');
+        }
+        from = pos;
+      } else {
+        if (c < 32) {
+          this.pos = open;
+          this.fail('bad escape or control character in string');
+        }
+        pos++;
+      }
+    }
+    this.pos = close + 1;
+    return out + text.slice(from, close);
+  }
+
   private number(): number | JsonDecimal {
     const text = this.text;
     const start = this.pos;
     let pos = start;
     let decimal = false;
-    if (text.charCodeAt(pos) === 45) pos++;
+    const negative = text.charCodeAt(pos) === 45;
+    if (negative) pos++;
     const first = text.charCodeAt(pos);
+    // The integer part's value, read as it goes: exact while it has at most 15 digits.
+    let whole = 0;
     if (first === 48) pos++;
     else if (first >= 49 && first <= 57) {
-      while (isDigit(text.charCodeAt(pos))) pos++;
+      for (let c = first; c >= 48 && c <= 57; c = text.charCodeAt(++pos)) whole = whole * 10 + (c - 48);
     } else {
       this.pos = pos;
       this.fail('bad number');
     }
+    const wholeEnd = pos;
+    let zeroFraction = true;
     if (text.charCodeAt(pos) === 46) {
       decimal = true;
       pos++;
@@ -218,10 +301,11 @@ class StrictJsonDecoder {
         this.pos = pos;
         this.fail('bad fraction');
       }
-      while (isDigit(text.charCodeAt(pos))) pos++;
+      for (let c = text.charCodeAt(pos); c >= 48 && c <= 57; c = text.charCodeAt(++pos)) if (c !== 48) zeroFraction = false;
     }
     const e = text.charCodeAt(pos);
-    if (e === 101 || e === 69) {
+    const exponent = e === 101 || e === 69;
+    if (exponent) {
       decimal = true;
       pos++;
       const sign = text.charCodeAt(pos);
@@ -232,12 +316,55 @@ class StrictJsonDecoder {
       }
       while (isDigit(text.charCodeAt(pos))) pos++;
     }
-    const value = Number(text.slice(start, pos));
+    // Short integers, and decimals such as 120000.0, are the value read on the way; any other
+    // number is left to the platform, which rounds every form correctly.
+    const simple = zeroFraction && wholeEnd - start <= (negative ? 16 : 15) && !exponent;
+    const value = simple ? (negative ? -whole : whole) : Number(text.slice(start, pos));
     // 1e400 reads as Infinity: no reply means that, and the money formatter would show "∞".
     if (!Number.isFinite(value)) this.fail('number out of range');
     this.pos = pos;
     return decimal ? new JsonDecimal(value) : value;
   }
+}
+
+/** Slots of the decoders' cache of keys (a power of two). */
+const KEY_CACHE_SIZE = 256;
+/**
+ * Keys met lately, shared by every decoding: a slot is only a guess, checked against the text
+ * before it is used, so a stale or colliding entry costs a slice and nothing else.
+ */
+const KEY_CACHE: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
+
+/** Strings with escapes up to this length are decoded by hand, longer ones natively. */
+const SHORT_ESCAPED_STRING = 512;
+
+/** The one-letter escapes, by the letter's code. */
+const ESCAPES: readonly (string | undefined)[] = (() => {
+  const table: (string | undefined)[] = [];
+  table[34] = '"';
+  table[92] = '\\';
+  table[47] = '/';
+  table[98] = '\b';
+  table[102] = '\f';
+  table[110] = '\n';
+  table[114] = '\r';
+  table[116] = '\t';
+  return table;
+})();
+
+/** The value of four hex digits at `at`, or -1. */
+function hex4(text: string, at: number): number {
+  let value = 0;
+  for (let i = at; i < at + 4; i++) {
+    const c = text.charCodeAt(i);
+    let digit: number;
+    if (c >= 48 && c <= 57) digit = c - 48;
+    else if (c >= 97 && c <= 102) digit = c - 87;
+    else if (c >= 65 && c <= 70) digit = c - 55;
+    else return -1;
+    value = value * 16 + digit;
+  }
+  return value;
 }
 
 function isDigit(c: number): boolean {

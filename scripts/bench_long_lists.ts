@@ -1,0 +1,207 @@
+/**
+ * Long lists at 4x CPU throttling: 500 appointments on the appointments tab and 200 packages on
+ * the package list. For each it prints the time from the tap until the first card shows, until
+ * every card is drawn, and the longest task in between (goal: the first screenful first, and no
+ * task over 50 ms), with a plain verdict. Not asserted.
+ *
+ * It builds the app, serves it with the stand-in, signs the demo customer in, and answers the
+ * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
+ * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
+ */
+import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
+import { ORIGIN, PORT, PreviewServer, buildApp } from './bench_preview.ts';
+
+const CPU_SLOWDOWN = 4;
+const LONG_TASK_GOAL_MS = 50;
+const APPOINTMENTS = 500;
+const PACKAGES = 200;
+const RUNS = 3;
+const DEMO_SALON_ID = 1;
+
+type Json = unknown;
+
+/** The longest array of objects in the reply: the list the page draws. */
+function longestList(value: Json): Json[] | undefined {
+  let best: Json[] | undefined;
+  const visit = (node: Json): void => {
+    if (Array.isArray(node)) {
+      if (node.length > 0 && typeof node[0] === 'object' && (best === undefined || node.length > best.length)) best = node;
+      node.forEach(visit);
+    } else if (node !== null && typeof node === 'object' && !isLosslessNumber(node)) {
+      Object.values(node).forEach(visit);
+    }
+  };
+  visit(value);
+  return best;
+}
+
+/** A copy of `item` whose `id` fields (its own and those of the objects named in `nested`) are `id`. */
+function withId(item: Json, id: number, nested: readonly string[]): Json {
+  // Through the lossless text: a structured clone would drop the numbers' class.
+  const copy = parse(stringify(item) ?? 'null') as Record<string, Json>;
+  copy.id = new LosslessNumber(String(id));
+  for (const key of nested) {
+    const inner = copy[key];
+    if (inner !== null && typeof inner === 'object') (inner as Record<string, Json>).id = new LosslessNumber(String(id));
+  }
+  return copy;
+}
+
+/** Answers the request with the stand-in's reply, its list made `size` long from the items `keep` accepts. */
+async function repeatList(route: Route, size: number, keep: (item: Json) => boolean, nested: readonly string[]): Promise<void> {
+  // The demo customer's packages are the stand-in's salon 1's, whatever salon a fresh sign-in holds.
+  const reply = await route.fetch({ url: route.request().url().replace(/salonId=\d+/, `salonId=${DEMO_SALON_ID}`) });
+  const body = parse(await reply.text()) as Json;
+  const list = longestList(body);
+  const models = (list ?? []).filter(keep);
+  if (list === undefined || models.length === 0) throw new Error(`No list to repeat in ${route.request().url()}`);
+  const repeated = Array.from({ length: size }, (_, index) => withId(models[index % models.length], 900_000 + index, nested));
+  list.splice(0, list.length, ...repeated);
+  await route.fulfill({ response: reply, body: stringify(body) ?? '' });
+}
+
+interface ListFigures {
+  readonly cards: number;
+  readonly firstCardMs: number;
+  readonly allCardsMs: number;
+  readonly longestTaskMs: number;
+}
+
+/** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
+async function measureDraw(page: Page, tap: () => Promise<void>, selector: string, count: number): Promise<ListFigures> {
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+  const started = await page.evaluate(() => performance.now());
+  await tap();
+  const figures = await page.evaluate(
+    async ({ selector, count, started }) => {
+      let first = 0;
+      const deadline = performance.now() + 60_000;
+      while (document.querySelectorAll(selector).length < count) {
+        if (first === 0 && document.querySelector(selector) !== null) first = performance.now();
+        if (performance.now() > deadline) break;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      const all = performance.now();
+      if (first === 0) first = all;
+      // Long tasks are reported after they end: give the last one a frame to arrive.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const tasks = (window as unknown as { benchTasks: number[] }).benchTasks;
+      return {
+        cards: document.querySelectorAll(selector).length,
+        firstCardMs: first - started,
+        allCardsMs: all - started,
+        longestTaskMs: Math.max(0, ...tasks),
+      };
+    },
+    { selector, count, started },
+  );
+  return figures;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(`${ORIGIN}/`);
+  await page.locator('[data-entry="/login_screen"][data-phase="shown"]').waitFor({ timeout: 30_000 });
+  await page.locator('input').first().fill('0901234567');
+  await page.locator('input[type="password"]').fill('12345678');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('tab', { name: 'Appointment' }).waitFor({ timeout: 30_000 });
+}
+
+async function appointmentsRun(browser: Browser): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+  try {
+    const page = await context.newPage();
+    await signIn(page);
+    // The first visit shows the stand-in's list as it is: its first tab's bookings are repeated after.
+    const firstTab = new Set<string>();
+    await page.route(/\/api\/Bookings\?/, (route) =>
+      firstTab.size === 0
+        ? route.continue()
+        : repeatList(route, APPOINTMENTS, (item) => firstTab.has(String((item as Record<string, Json>).bookingCode)), []),
+    );
+    await page.getByRole('tab', { name: 'Appointment' }).click();
+    await page.locator('[data-testid="appointment-card"]').first().waitFor({ timeout: 30_000 });
+    for (const code of await page.locator('[data-testid="appointment-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-booking')))) {
+      if (code !== null) firstTab.add(code);
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measureDraw(page, () => page.getByRole('tab', { name: 'Appointment' }).click(), '[data-testid="appointment-card"]', APPOINTMENTS);
+  } finally {
+    await context.close();
+  }
+}
+
+async function packagesRun(browser: Browser): Promise<ListFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+  try {
+    const page = await context.newPage();
+    await signIn(page);
+    await page.route(/\/api\/CustomerPackages\?salonId=\d+&type=/, (route) => repeatList(route, PACKAGES, () => true, ['package']));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const cards = '[data-testid="package-tab-ACTIVE"] [data-testid="package-card"]';
+    return await measureDraw(page, () => page.evaluate(() => window.__salonTest?.pushNamed('/packages_my_salon')), cards, PACKAGES);
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function report(name: string, runs: readonly ListFigures[], wanted: number): void {
+  const cards = Math.min(...runs.map((run) => run.cards));
+  const longest = median(runs.map((run) => run.longestTaskMs));
+  console.log(`\n${name} (${wanted} wanted, ${cards} drawn; median of ${runs.length} runs at ${CPU_SLOWDOWN}x CPU)`);
+  console.log(`   first card after ${median(runs.map((run) => run.firstCardMs)).toFixed(0)} ms, every card after ${median(runs.map((run) => run.allCardsMs)).toFixed(0)} ms`);
+  console.log(`   longest task: ${longest.toFixed(0)} ms (runs: ${runs.map((run) => run.longestTaskMs.toFixed(0)).join(', ')}); goal at most ${LONG_TASK_GOAL_MS} ms`);
+  const verdict = cards < wanted ? 'NOT MEASURED: not every card was drawn' : longest <= LONG_TASK_GOAL_MS ? 'meets the goal' : 'MISSES the goal';
+  console.log(`   Verdict: ${verdict}.`);
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-lists-'));
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  process.once('exit', () => server?.stopNow());
+  try {
+    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
+    await buildApp(outDir, ORIGIN);
+    server = new PreviewServer(outDir, PORT);
+    await server.waitUntilServing(30_000);
+    browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+    const appointments: ListFigures[] = [];
+    const packages: ListFigures[] = [];
+    // Alternated, so that a burst of load on the machine falls on both.
+    for (let run = 0; run < RUNS; run++) {
+      appointments.push(await appointmentsRun(browser));
+      packages.push(await packagesRun(browser));
+    }
+    report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
+    report(`${PACKAGES} packages, package list`, packages, PACKAGES);
+  } finally {
+    await browser?.close();
+    await server?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+  process.exitCode = 1;
+});

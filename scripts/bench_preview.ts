@@ -1,0 +1,90 @@
+/** What the benchmark scripts share: a build of the app and the preview server that serves it with the stand-in. */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+// BENCH_PORT lets two runs share a machine, as E2E_PORT does for the end-to-end tests.
+export const PORT = Number(process.env.BENCH_PORT ?? 4399);
+export const ORIGIN = `http://127.0.0.1:${PORT}`;
+const ROOT = path.resolve(import.meta.dirname, '..');
+
+function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.once('error', reject);
+    child.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`))));
+  });
+}
+
+/** Builds the app for the benchmarks: the stand-in at `origin`, the end-to-end hook installed. */
+export function buildApp(outDir: string, origin: string): Promise<void> {
+  return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
+    ...process.env,
+    API_ENTRY: `${origin}/api/`,
+    VITE_REALTIME_PEER: 'origin',
+    // The benchmarks drive the navigator through the end-to-end hook.
+    VITE_TEST_HOOK: '1',
+  });
+}
+
+/** The preview server, in a process group of its own so that stopping it takes its children too. */
+export class PreviewServer {
+  private readonly child: ChildProcess;
+  private exited = false;
+  private output = '';
+  private readonly origin: string;
+
+  constructor(outDir: string, port: number) {
+    this.origin = `http://127.0.0.1:${port}`;
+    this.child = spawn(
+      'npx',
+      ['vite', 'preview', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+      { cwd: ROOT, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const keep = (chunk: Buffer): void => {
+      this.output = (this.output + chunk.toString()).slice(-4000);
+    };
+    this.child.stdout?.on('data', keep);
+    this.child.stderr?.on('data', keep);
+    this.child.once('exit', () => {
+      this.exited = true;
+    });
+  }
+
+  async waitUntilServing(timeoutMs: number): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    while (Date.now() < deadline) {
+      if (this.exited) throw new Error(`The preview server stopped before serving:\n${this.output}`);
+      try {
+        const reply = await fetch(`${this.origin}/`);
+        if (reply.ok) return;
+      } catch {
+        // not listening yet
+      }
+      await sleep(200);
+    }
+    throw new Error(`The preview server did not answer on ${this.origin} within ${timeoutMs} ms`);
+  }
+
+  /** Safe to call more than once, and from an exit handler (it does not wait). */
+  stopNow(signal: NodeJS.Signals = 'SIGTERM'): void {
+    const pid = this.child.pid;
+    if (this.exited || pid === undefined) return;
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // already gone
+    }
+  }
+
+  async stop(): Promise<void> {
+    this.stopNow('SIGTERM');
+    const deadline = Date.now() + 5000;
+    while (!this.exited && Date.now() < deadline) await sleep(100);
+    this.stopNow('SIGKILL');
+  }
+}
+
+export function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
