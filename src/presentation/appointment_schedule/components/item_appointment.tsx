@@ -45,9 +45,13 @@ export function ItemAppointment({ booking, onTap }: ItemAppointmentProps): React
               <span className="item-appointment__service">
                 <span style={{ color: color(ThemeColor.dark) }}>{line.service?.name ?? ''}</span>
                 {line.staffId === undefined ? (
-                  <span style={{ color: color(ThemeColor.darkOrange), fontSize: small }}>{S.current.noArrangeStaff}</span>
+                  <span className="item-appointment__staff" style={{ color: color(ThemeColor.darkOrange), fontSize: small }}>
+                    {S.current.noArrangeStaff}
+                  </span>
                 ) : (
-                  <span style={{ color: color(ThemeColor.secondary), fontSize: small }}>{line.staffName ?? ''}</span>
+                  <span className="item-appointment__staff" style={{ color: color(ThemeColor.secondary), fontSize: small }}>
+                    {line.staffName ?? ''}
+                  </span>
                 )}
               </span>
               <span className="item-appointment__minutes" style={{ color: color(ThemeColor.secondary), fontSize: small }}>
