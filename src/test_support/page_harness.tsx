@@ -74,9 +74,10 @@ export interface OpenRouteOptions<N extends string> {
 }
 
 /**
- * The one way a page test opens its page: `page` drawn as the route `name` with its record, in a
- * fresh navigator whose every other route comes from the app's table. It returns once the page
- * is shown and its first requests have been answered.
+ * The one way a page test opens its page: `page` drawn as the route `name` with its record,
+ * recorded as the route table records it, in a fresh navigator (or the one given) whose every
+ * other route comes from the app's table (or the one given). It returns once the page is shown
+ * and its first requests have been answered.
  */
 export async function openRoute<N extends string>(
   name: N,
