@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 import { ORIGIN, PORT, PreviewServer, buildApp } from './bench_preview.ts';
+import { signInDemo } from './bench_sign_in.ts';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_GOAL_MS = 50;
@@ -109,20 +110,11 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
   return figures;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(`${ORIGIN}/`);
-  await page.locator('[data-entry="/login_screen"][data-phase="shown"]').waitFor({ timeout: 30_000 });
-  await page.locator('input').first().fill('0901234567');
-  await page.locator('input[type="password"]').fill('12345678');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByRole('tab', { name: 'Appointment' }).waitFor({ timeout: 30_000 });
-}
-
 async function appointmentsRun(browser: Browser): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
   try {
     const page = await context.newPage();
-    await signIn(page);
+    await signInDemo(page);
     // The first visit shows the stand-in's list as it is: its first tab's bookings are repeated after.
     const firstTab = new Set<string>();
     await page.route(/\/api\/Bookings\?/, (route) =>
@@ -148,7 +140,7 @@ async function packagesRun(browser: Browser): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
   try {
     const page = await context.newPage();
-    await signIn(page);
+    await signInDemo(page);
     await page.route(/\/api\/CustomerPackages\?salonId=\d+&type=/, (route) => repeatList(route, PACKAGES, () => true, ['package']));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

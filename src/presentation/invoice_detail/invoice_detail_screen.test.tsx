@@ -87,6 +87,17 @@ describe('the invoice page', () => {
     expect(texts('invoice-payment')).toEqual(['Tiền mặt50,000đ', 'Thẻ tiền mặt150,000đ']);
   });
 
+  it('draws a payment whose method is not known, or not given, with its amount and no name', async () => {
+    const payments = [
+      { id: 4, status: 'ENABLE', total: 50000.0, invoiceMethod: null },
+      { id: 5, status: 'ENABLE', total: 25000.0 },
+      { id: 7, status: 'ENABLE', total: 150000.0, invoiceMethod: { name: null } },
+    ];
+    server.on('GET', INVOICE_PATH, reply(200, { ...INVOICE, invoicePayment: payments }));
+    await openInvoice('HD0002');
+    expect(texts('invoice-payment')).toEqual(['50,000đ', '25,000đ', '150,000đ']);
+  });
+
   it('reads "Unpaid" in the title without a code', async () => {
     await openInvoice(undefined);
     expect(within(page()).getByRole('heading').textContent).toBe('Invoice #Unpaid');

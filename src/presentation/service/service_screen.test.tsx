@@ -86,6 +86,17 @@ describe('the service catalogue', () => {
     ]);
   });
 
+  it('paints a keystroke\'s groups all closed first and opens the last one in a task after that frame', async () => {
+    server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
+    await open();
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: 'a' } });
+    // Read as the frame that paints the keystroke ends: its callbacks and the work they queued have run.
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    expect(headers().map((header) => header.open)).toEqual([false, false, false]);
+    await settle();
+    expect(headers().map((header) => header.open)).toEqual([false, false, true]);
+  });
+
   it('shows the empty panel for a search that finds nothing, and after clearing every group is closed', async () => {
     server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
     await open();

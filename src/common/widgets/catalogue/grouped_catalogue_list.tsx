@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeColor } from '../../configs/themes.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { assetUrl } from '../asset_url.ts';
@@ -38,14 +38,31 @@ export interface GroupedCatalogueListProps<G> {
   readonly empty: ReactNode;
 }
 
-/** Runs `callback` once the current frame has been drawn. */
+/**
+ * Runs `callback` once the current frame has been painted: a task posted from the frame's
+ * animation callback runs after that frame's paint, so a keystroke's list shows before the
+ * opened group is drawn.
+ */
 function afterFrame(callback: () => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(callback);
-    return () => cancelAnimationFrame(frame);
+  let cancelled = false;
+  const run = (): void => {
+    if (!cancelled) callback();
+  };
+  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
   }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(undefined));
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    channel.port1.close();
+  };
 }
 
 /**
@@ -76,6 +93,8 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
     return afterFrame(() => viewModel.changeSeeMore(result.length - 1));
   }, [result, text, viewModel]);
 
+  const toggle = useCallback((position: number) => viewModel.changeSeeMore(position), [viewModel]);
+
   if (result.length === 0) return <>{empty}</>;
   return (
     <div className="grouped-catalogue" data-testid="grouped-catalogue">
@@ -86,9 +105,10 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
           <GroupRow
             key={position}
             name={name}
+            position={position}
             open={viewModel.listSeeMore[position] ?? false}
             items={itemsOf(group)}
-            onToggle={() => viewModel.changeSeeMore(position)}
+            onToggle={toggle}
           />
         );
       })}
@@ -99,16 +119,33 @@ export function GroupedCatalogueList<G>(props: GroupedCatalogueListProps<G>): Re
 interface GroupRowProps {
   readonly name: string;
   readonly open: boolean;
+  readonly position: number;
   readonly items: readonly CatalogueItem[];
-  readonly onToggle: () => void;
+  readonly onToggle: (position: number) => void;
 }
 
-function GroupRow({ name, open, items, onToggle }: GroupRowProps): ReactNode {
+/** The same items in the same order: a filter hands back a fresh copy of an unchanged group on every keystroke. */
+function sameItems(left: readonly CatalogueItem[], right: readonly CatalogueItem[]): boolean {
+  return left.length === right.length && left.every((item, index) => item === right[index]);
+}
+
+function sameRow(before: GroupRowProps, after: GroupRowProps): boolean {
+  return (
+    before.name === after.name &&
+    before.position === after.position &&
+    before.open === after.open &&
+    before.onToggle === after.onToggle &&
+    sameItems(before.items, after.items)
+  );
+}
+
+// A keystroke redraws only the rows whose name, items or open flag changed.
+const GroupRow = memo(function GroupRow({ name, position, open, items, onToggle }: GroupRowProps): ReactNode {
   const theme = useThemeNotifier().getTheme();
   const mark = open ? OPEN_ASSET : CLOSED_ASSET;
   return (
     <div className="catalogue-group" data-testid="catalogue-group">
-      <button type="button" className="catalogue-group__header" aria-expanded={open} onClick={onToggle}>
+      <button type="button" className="catalogue-group__header" aria-expanded={open} onClick={() => onToggle(position)}>
         <span className="catalogue-group__name" style={{ color: theme.getColor(ThemeColor.dark).toCss() }}>
           {name}
         </span>
@@ -124,4 +161,4 @@ function GroupRow({ name, open, items, onToggle }: GroupRowProps): ReactNode {
       <div className="catalogue-group__divider" />
     </div>
   );
-}
+}, sameRow);

@@ -76,6 +76,8 @@ describe('the stack', () => {
       await settleTransitions();
       expect(entryOf('home')).not.toBeVisible();
       expect(entryOf('home')).toHaveAttribute('inert');
+      // Out of rendering as well, so the page on top lays out alone.
+      expect(entryOf('home').style.getPropertyValue('content-visibility')).toBe('hidden');
       act(() => {
         vi.advanceTimersByTime(3000);
       });
@@ -84,6 +86,7 @@ describe('the stack', () => {
       expect(screen.queryByTestId('page-details')).toBeNull();
       expect(entryOf('home')).toBeVisible();
       expect(entryOf('home')).not.toHaveAttribute('inert');
+      expect(entryOf('home').style.getPropertyValue('content-visibility')).toBe('');
       expect(screen.getByText('home taps 1')).toBeInTheDocument();
       expect(screen.getByText('home ticks 3')).toBeInTheDocument();
       expect(mounts.get('home')).toBe(1);
@@ -148,6 +151,7 @@ describe('the stack', () => {
     await settleTransitions();
     expect(screen.getByText('Sure?')).toBeVisible();
     expect(entryOf('home')).toBeVisible();
+    expect(entryOf('home').style.getPropertyValue('content-visibility')).toBe('');
   });
 
   it('leaves only a sign-in page pushed over a page still sliding in', async () => {

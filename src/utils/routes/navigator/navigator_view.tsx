@@ -35,6 +35,8 @@ export function NavigatorView({ navigator, initialRoute, onGenerateRoute }: Navi
   );
 }
 
+const COVERED_STYLE = { visibility: 'hidden', contentVisibility: 'hidden' } as const;
+
 interface EntryViewProps {
   readonly item: RenderedEntry;
   readonly navigator: RootNavigator<RouteMap>;
@@ -77,7 +79,9 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
     }
   }, [phase, entry, navigator]);
 
-  const style = hidden ? { visibility: 'hidden' as const } : undefined;
+  // A covered entry also leaves rendering: the page on top lays out alone, and the covered one
+  // keeps its state and its scroll position for when it shows again.
+  const style = hidden ? COVERED_STYLE : undefined;
   const common = {
     'data-entry': entry.name ?? entry.kind,
     'data-entry-kind': entry.kind,
