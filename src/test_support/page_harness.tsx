@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { beforeAll } from 'vitest';
 import type { ReactNode } from 'react';
 import { resetEnvValuesForTest } from '../common/configs/env_file.ts';
@@ -8,11 +8,12 @@ import { resetStorageForTest, type StorageFakes } from '../common/services/stora
 import { resetRefreshTokenForTest } from '../utils/response/refresh_token.ts';
 import { Routes } from '../utils/routes/routes.ts';
 import type { RouteArgumentsFor } from '../utils/routes/route_arguments_map.ts';
-import type { RouteName } from '../utils/routes/route_names.ts';
-import type { PageRoute, RouteSettings } from '../utils/routes/navigator/navigator_entry.ts';
-import { renderNavigator, type FreeRoutes } from '../utils/routes/navigator/navigator_test_support.tsx';
-import type { RootNavigator } from '../utils/routes/navigator/root_navigator.ts';
-import { messageBar } from '../presentation/base/message_bar.tsx';
+import { ERROR_ROUTE_NAME, type RouteName } from '../utils/routes/route_names.ts';
+import type { PageRoute, RouteGenerator, RouteSettings } from '../utils/routes/navigator/navigator_entry.ts';
+import { NavigatorView } from '../utils/routes/navigator/navigator_view.tsx';
+import { renderNavigator, withNotifiers, type FreeRoutes } from '../utils/routes/navigator/navigator_test_support.tsx';
+import { RootNavigator } from '../utils/routes/navigator/root_navigator.ts';
+import { MessageBarHost, messageBar } from '../presentation/base/message_bar.tsx';
 import { installFakeServer, type FakeServer } from './fake_server.ts';
 import { nextFrame, settle } from './settle.ts';
 
@@ -61,37 +62,69 @@ export interface OpenRouteOptions<N extends string> {
    * account tab): the page is pushed over it. Without one the page is the navigator's first.
    */
   readonly over?: string;
+  /** Where every other route comes from; the app's route table without one. */
+  readonly routes?: RouteGenerator;
+  /**
+   * The navigator to draw, for pages that reach the app's root navigator themselves; what an
+   * earlier test left on it goes. Without one a fresh navigator is drawn.
+   */
+  readonly navigator?: RootNavigator<FreeRoutes>;
+  /** Also draws the app's bottom message bar beside the navigator. */
+  readonly withMessageBar?: boolean;
 }
 
 /**
- * The one way a page test opens its page: `page` drawn as the route `name` with its record, in a
- * fresh navigator whose every other route comes from the app's table. It returns once the page
- * is shown and its first requests have been answered.
+ * The one way a page test opens its page: `page` drawn as the route `name` with its record,
+ * recorded as the route table records it, in a fresh navigator (or the one given) whose every
+ * other route comes from the app's table (or the one given). It returns once the page is shown
+ * and its first requests have been answered.
  */
 export async function openRoute<N extends string>(
   name: N,
   page: () => ReactNode,
   options: OpenRouteOptions<N> = {},
 ): Promise<RootNavigator<FreeRoutes>> {
-  const { over } = options;
+  const { over, routes = Routes.generateRoute } = options;
+  // The page is recorded as its table records it (a route may be recorded under another name).
+  const tableName = routes({ name, arguments: options.args }).name;
+  const recordedName = tableName === ERROR_ROUTE_NAME ? name : tableName;
   const generate = (settings: RouteSettings): PageRoute => {
-    if (settings.name === name) return { name, args: settings.arguments, beginOffset: 'none', page: page() };
+    if (settings.name === name) return { name: recordedName, args: settings.arguments, beginOffset: 'none', page: page() };
     if (over !== undefined && settings.name === over) return { name: over, args: undefined, beginOffset: 'none', page: <div data-page={over} /> };
-    return Routes.generateRoute(settings);
+    return routes(settings);
   };
-  if (over === undefined) {
-    // The first entry carries no record: a page that reads one is opened over an opener.
-    const { navigator } = renderNavigator(name, generate);
-    await settle();
-    return navigator;
+  const first = over ?? name;
+  const navigator = drawNavigator(first, generate, options);
+  // A given navigator may hold what an earlier test left, and a first entry drawn by the view
+  // carries no record: either way the first entry is pushed anew.
+  if (options.navigator !== undefined || (over === undefined && options.args !== undefined)) {
+    act(() => navigator.removeAllAndPush(first, over === undefined ? options.args : undefined));
   }
-  const { navigator } = renderNavigator(over, generate);
   await settle();
+  if (over === undefined) return navigator;
   act(() => {
     void navigator.pushNamed(name, options.args);
   });
   await settle();
   return navigator;
+}
+
+function drawNavigator<N extends string>(
+  first: string,
+  generate: RouteGenerator,
+  { navigator, withMessageBar = false }: OpenRouteOptions<N>,
+): RootNavigator<FreeRoutes> {
+  if (navigator === undefined && !withMessageBar) return renderNavigator(first, generate).navigator;
+  const drawn = navigator ?? new RootNavigator<FreeRoutes>();
+  render(
+    withNotifiers(
+      <>
+        <NavigatorView navigator={drawn} initialRoute={first} onGenerateRoute={generate} />
+        {withMessageBar ? <MessageBarHost /> : null}
+      </>,
+    ),
+  );
+  return drawn;
 }
 
 /** Loads, before the file's first test, the modules of pages the route table loads lazily. */

@@ -49,8 +49,8 @@ function generate(args: AddAppointmentArguments | undefined) {
 
 async function open(args?: AddAppointmentArguments) {
   const { navigator } = renderNavigator('/addAppointment', generate(args));
-  await waitFor(() => expect(screen.queryByText('Select branch', { selector: 'h2' })).not.toBeNull());
   await settle();
+  expect(screen.queryByText('Select branch', { selector: 'h2' })).not.toBeNull();
   return navigator;
 }
 
@@ -130,10 +130,12 @@ describe('the booking form page', () => {
   it('a failed category request offers a retry instead of waiting forever', async () => {
     server.on('GET', 'Services', reply(500, 'down'));
     renderNavigator('/addAppointment', generate(undefined));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeNull());
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeNull();
     server.on('GET', 'Services', reply(200, categories([CUT])));
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(screen.queryByText('Select branch', { selector: 'h2' })).not.toBeNull());
+    await settle();
+    expect(screen.queryByText('Select branch', { selector: 'h2' })).not.toBeNull();
   });
 
   it('without a current salon shows only the progress indicator and requests nothing', async () => {

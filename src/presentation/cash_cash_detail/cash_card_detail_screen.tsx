@@ -68,9 +68,7 @@ function CashCardDetailBody({ args }: { readonly args: CashCardMySalonArguments 
         ids={CASH_CARD_TAB_IDS}
         selectedColor={theme.getColor(ThemeColor.secondColor).toCss()}
         plainColor={theme.getColor(ThemeColor.darkest).toCss()}
-        className="cash-tabs"
-        tabClassName="cash-tabs__tab"
-        selectedTabClassName="cash-tabs__tab--active"
+        ruled
       />
       <div className="cash-card-detail__body" {...tabPanelProps(CASH_CARD_TAB_IDS, String(selected))}>
         <Fetch

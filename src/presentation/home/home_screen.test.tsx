@@ -51,7 +51,14 @@ let badgeCalls: string[];
 let storeUpdate: AppUpdateCheck;
 
 // The route table loads the shell lazily: its module graph is loaded before the first test.
-loadPageCode(() => import('./home_screen.tsx'));
+loadPageCode(
+  () => import('./home_screen.tsx'),
+  () => import('../details_my_salon/details_my_salon_screen.tsx'),
+  () => import('../appointment_schedule/appointment_schedule.tsx'),
+  () => import('../add_appointment/add_appointment_screen.tsx'),
+  () => import('../notifycation/notify_page.tsx'),
+  () => import('../account/account_screen.tsx'),
+);
 
 beforeEach(async () => {
   pageEvents.length = 0;

@@ -3,50 +3,49 @@
  * kit's dialogs open there) with the message bar, the fake server behind the HTTP transport,
  * and empty in-memory stores. Tests only.
  */
-import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { installBuildFactsReaderForTest } from '../../common/infor_device/infor_device.ts';
 import { installPushClientForTest, type PushClient } from '../../common/notification/push_client.ts';
 import { resetStorageForTest, type StorageFakes } from '../../common/services/storage_test_support.ts';
 import { installFakeServer, type FakeServer } from '../../test_support/fake_server.ts';
+import { loadPageCode, type OpenRouteOptions } from '../../test_support/page_harness.tsx';
 import { settle } from '../../test_support/settle.ts';
-import type { RouteArgumentsFor } from '../../utils/routes/route_arguments_map.ts';
-import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from '../../utils/routes/route_names.ts';
+import { Routes } from '../../utils/routes/routes.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
 import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
-import { navigatorKey } from '../app/navigator_key.ts';
-import { withNotifiers, type FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
+import type { FreeRoutes } from '../../utils/routes/navigator/navigator_test_support.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import { NavigatorView } from '../../utils/routes/navigator/navigator_view.tsx';
-import { MessageBarHost, messageBar } from '../base/message_bar.tsx';
-import { PasswordRecoverPage } from '../password_recover/password_recover_page.tsx';
-import { RegisterPage } from '../register/register_page.tsx';
-import { ResetPasswordScreen } from '../reset_password/reset_password_screen.tsx';
-import { VerifyOtpPage } from '../verify_otp/verify_otp_page.tsx';
-import { LoginPage } from './login_page.tsx';
+import { navigatorKey } from '../app/navigator_key.ts';
+import { messageBar } from '../base/message_bar.tsx';
 
-function page(name: string, content: ReactNode, args: unknown, beginOffset: PageRoute['beginOffset'] = 'right'): PageRoute {
-  return { name, args, beginOffset, page: content };
+/** The app's route table with a stand-in for the home page, where a sign-in family page leads. */
+function signInFamilyRoutes(settings: RouteSettings): PageRoute {
+  if (settings.name === RouteNames.home) {
+    return { name: settings.name, args: settings.arguments, beginOffset: 'right', page: <div data-route={settings.name}>home</div> };
+  }
+  return Routes.generateRoute(settings);
 }
 
-/** The sign-in family's pages as the app's table makes them; every other route is a plain stand-in. */
-function testRoutes({ name, arguments: args }: RouteSettings): PageRoute {
-  switch (name) {
-    case RouteNames.login:
-      return { ...page(name, <LoginPage />, undefined, 'left'), clearsBelow: true };
-    case RouteNames.register:
-      return page(REGISTER_RECORDED_NAME, <RegisterPage />, args);
-    case RouteNames.verifyOtp:
-      return page(name, <VerifyOtpPage />, args);
-    case RouteNames.passRecover:
-      return page(name, <PasswordRecoverPage />, undefined);
-    case RouteNames.resetPassword:
-      return page(name, <ResetPasswordScreen />, args);
-    case RouteNames.home:
-      return page(name, <div data-route={name}>home</div>, args);
-    default:
-      return page(ERROR_ROUTE_NAME, <div data-route={ERROR_ROUTE_NAME}>{name}</div>, undefined);
-  }
+/**
+ * How `openRoute` draws a page of the sign-in family: in the app's root navigator (the family's
+ * pages and the kit's dialogs reach it themselves) with the message bar, other routes from the
+ * app's table.
+ */
+export const IN_APP_ROOT = {
+  navigator: navigatorKey as RootNavigator<FreeRoutes>,
+  routes: signInFamilyRoutes,
+  withMessageBar: true,
+} as const satisfies OpenRouteOptions<string>;
+
+/** Loads, before the file's first test, the family's pages that the app's table loads lazily. */
+export function loadSignInPageCode(): void {
+  loadPageCode(
+    () => import('../password_recover/password_recover_page.tsx'),
+    () => import('../register/register_page.tsx'),
+    () => import('../reset_password/reset_password_screen.tsx'),
+    () => import('../verify_otp/verify_otp_page.tsx'),
+  );
 }
 
 export interface AuthPageHarness {
@@ -74,25 +73,6 @@ export function pushClientWithToken(token: () => Promise<string | undefined>): P
     addOpenedListener: async () => undefined,
     getToken: token,
   };
-}
-
-/**
- * Draws the app's navigator showing only `route`, opened with `args`; without them the page is
- * opened as a push without a record would open it.
- */
-export async function openPage<N extends RouteName>(route: N, args?: RouteArgumentsFor<N>): Promise<void> {
-  render(
-    withNotifiers(
-      <>
-        <NavigatorView navigator={navigatorKey} initialRoute={route} onGenerateRoute={testRoutes} />
-        <MessageBarHost />
-      </>,
-    ),
-  );
-  // The root navigator outlives a test: what an earlier test left on it goes.
-  const anyRoute: RootNavigator<FreeRoutes> = navigatorKey;
-  act(() => anyRoute.removeAllAndPush(route, args));
-  await settle();
 }
 
 /** Lets scripted replies, storage writes and transitions run to their end. */

@@ -8,7 +8,8 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
   isEnabled,
-  openPage,
+  IN_APP_ROOT,
+  loadSignInPageCode,
   passTime,
   pushClientWithToken,
   stack,
@@ -17,6 +18,10 @@ import {
   type AuthPageHarness,
 } from './auth_pages_test_support.tsx';
 import { bodyOf, reply } from '../../test_support/fake_server.ts';
+import { LoginPage } from './login_page.tsx';
+import { openRoute } from '../../test_support/page_harness.tsx';
+
+loadSignInPageCode();
 
 const LOGIN = 'Authentication/Login/LOTUS';
 const ACCOUNT = { id: 501, name: 'Nguyễn An', mobile: '0901234567', customerCode: 'KH001', gender: 'Nữ' };
@@ -59,7 +64,7 @@ describe('the sign-in form', () => {
     ['0901234567', '1', true],
     ['   ', '  ', true],
   ])('phone "%s" and password "%s": button enabled %s', async (phone, password, enabled) => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     type('Phone Number', phone);
     typePassword(password);
     expect(isEnabled('Sign in')).toBe(enabled);
@@ -69,7 +74,7 @@ describe('the sign-in form', () => {
   });
 
   it('tells under each field that it is empty once it has been edited', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     expect(screen.queryByText('Please enter your phone number')).toBeNull();
     type('Phone Number', '09');
     type('Phone Number', '');
@@ -80,7 +85,7 @@ describe('the sign-in form', () => {
   });
 
   it('moves from the phone to the password with the action key, and lets go after the password', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     const phone = screen.getByRole('textbox', { name: 'Phone Number' });
     phone.focus();
     fireEvent.keyDown(phone, { key: 'Enter' });
@@ -91,7 +96,7 @@ describe('the sign-in form', () => {
   });
 
   it('opens with the password masked, and the eye shows and hides it', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     const field = document.querySelector<HTMLInputElement>('input[autocomplete="current-password"]');
     const eye = screen.getByRole('button', { name: 'Show password' });
     expect(field).toHaveAttribute('type', 'password');
@@ -104,7 +109,7 @@ describe('the sign-in form', () => {
   });
 
   it('stores false under "firstBuild" as soon as it opens', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await flush();
     expect(await StorageManager.readData('firstBuild')).toBe(false);
   });
@@ -116,7 +121,7 @@ describe('a successful sign-in', () => {
   });
 
   it('sends the texts as typed and stores the session keys in order', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     const saves = vi.spyOn(StorageManager, 'saveData');
     await signIn(' 0901234567 ', ' 12345678 ');
     expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":" 0901234567 ","password":" 12345678 "}');
@@ -159,7 +164,7 @@ describe('a successful sign-in', () => {
     AppPref.deviceToken = 'fcm-token';
     installBuildFactsReaderForTest(async () => ({ id: 'TQ3A.230901', model: 'Pixel 7', codename: 'REL' }));
     await AppDeviceInfo.init();
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     const [registration] = harness.server.requests.filter((request) => request.path === 'CustomerAccountDevices');
     expect(registration?.headers).toEqual({
@@ -186,14 +191,14 @@ describe('a successful sign-in', () => {
   ])('asks the push client when the box %s', async (_, stored) => {
     if (stored !== undefined) AppPref.deviceToken = stored;
     installPushClientForTest(pushClientWithToken(async () => 'from-push'));
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     const registration = harness.server.requests.find((request) => request.path === 'CustomerAccountDevices');
     expect(bodyOf(registration)).toMatchObject({ deviceToken: 'from-push', deviceID: '', os: '' });
   });
 
   it('shows the pop-up, which a tap beside it does not close, and gives way to the home shell after 1 s', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     expect(screen.getByText('Login successful!')).toBeVisible();
     fireEvent.click(screen.getByTestId('navigator-barrier'));
@@ -209,7 +214,7 @@ describe('a successful sign-in', () => {
   ])('completes without a toast after %s, storing no registration id', async (_, arrange, status) => {
     arrange();
     if (status !== undefined) harness.server.on('POST', 'CustomerAccountDevices', { status, body: 'ERROR' });
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     expect(harness.server.requests.filter((request) => request.path === 'CustomerAccountDevices')).toHaveLength(
       status === undefined ? 0 : 1,
@@ -228,7 +233,7 @@ describe('a successful sign-in', () => {
     }],
   ])('goes on to the home shell with "UNABLE_GET_DEVICE_TOKEN" when %s', async (_, arrange) => {
     arrange();
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     expect(toastText()).toBe('UNABLE_GET_DEVICE_TOKEN');
     expect(await StorageManager.readData('token')).toBe('tok-501');
@@ -239,7 +244,7 @@ describe('a successful sign-in', () => {
   it('keeps the current salon when the reply names none', async () => {
     harness.server.on('POST', LOGIN, reply(200, { token: 'tok-501', customerAccount: ACCOUNT }));
     AppPref.salonId = 4;
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn();
     expect(await StorageManager.readData('salonId')).toBeUndefined();
     expect(AppPref.get('0')).toBe('4');
@@ -247,7 +252,7 @@ describe('a successful sign-in', () => {
   });
 
   it('sends one request however often the button is pressed while it is under way', async () => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     type('Phone Number', '0901234567');
     typePassword('12345678');
     const button = screen.getByRole('button', { name: 'Sign in' });
@@ -279,7 +284,7 @@ describe('a failed sign-in', () => {
     ['a reply with an empty token', reply(200, { token: '', salonId: 1, customerAccount: ACCOUNT }), 'Please check your ID or password to log in', true],
   ])('after %s shows its toast, stores no token and keeps the texts', async (_, answer, toast, reported) => {
     harness.server.on('POST', LOGIN, answer);
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn('0907654321', '12345678');
     expect(toastText()).toBe(toast);
     expect(reportError).toHaveBeenCalledTimes(reported ? 1 : 0);
@@ -292,7 +297,7 @@ describe('a failed sign-in', () => {
 describe('a second try', () => {
   it('after a refused sign-in, another press sends another request', async () => {
     harness.server.on('POST', LOGIN, { status: 400, body: 'WRONG_PASSWORD' });
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     await signIn('0901234567', 'wrong-pass');
     expect(toastText()).toBe('Please check your ID or password to log in');
     harness.server.on('POST', LOGIN, SIGNED_IN).on('POST', 'CustomerAccountDevices', reply(200, { data: { id: 77 } }));
@@ -308,7 +313,7 @@ describe('the links', () => {
     ['Forgot password?', '/pass_recover'],
     ['Do not have account? Register!', '/register_screen'],
   ])('"%s" opens %s over the sign-in page', async (name, route) => {
-    await openPage(RouteNames.login);
+    await openRoute(RouteNames.login, () => <LoginPage />, IN_APP_ROOT);
     fireEvent.click(screen.getByRole('button', { name }));
     await flush();
     expect(stack()).toEqual(['/login_screen', route]);

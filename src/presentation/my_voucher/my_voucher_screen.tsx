@@ -56,8 +56,7 @@ export function MyVoucherScreen(): ReactNode {
         ids={VOUCHER_TAB_IDS}
         selectedColor={brand}
         plainColor={dark}
-        className="my-voucher__tabs"
-        tabClassName="my-voucher__tab"
+        ruled
       />
       <div className="my-voucher__pages" ref={pagesRef} onScroll={swiped}>
         {TABS.map((type, index) => (

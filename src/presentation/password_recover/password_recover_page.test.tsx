@@ -6,7 +6,8 @@ import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
-  openPage,
+  IN_APP_ROOT,
+  loadSignInPageCode,
   stack,
   startAuthPageTest,
   toastText,
@@ -14,6 +15,10 @@ import {
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
 import { type FakeReply, reply } from '../../test_support/fake_server.ts';
+import { PasswordRecoverPage } from './password_recover_page.tsx';
+import { openRoute } from '../../test_support/page_harness.tsx';
+
+loadSignInPageCode();
 
 let harness: AuthPageHarness;
 const MSG_ERR = S.current.msgErr;
@@ -40,7 +45,7 @@ describe('the recovery form', () => {
     ['091234567890', false],
     ['abcdefghij', true],
   ])('with the phone "%s" enables Next: %s', async (phone, enabled) => {
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     typePhone(phone);
     expect(isEnabled('Next')).toBe(enabled);
     expect(screen.queryByText('Phone number must be 10 to 11 digits') === null).toBe(enabled);
@@ -50,7 +55,7 @@ describe('the recovery form', () => {
   });
 
   it('leads back to sign-in from its bold link', async () => {
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
     await flush();
     expect(stack()).toEqual(['/login_screen']);
@@ -62,7 +67,7 @@ describe('asking for a recovery code', () => {
     harness.server
       .on('GET', 'Authentication/GetMobile/%200901234567/LOTUS', reply(200, { isVerify: true }))
       .on('POST', 'Authentication/PasswordRecovery', reply(200, {}));
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     await next(' 0901234567');
     expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/%200901234567/LOTUS', 'POST Authentication/PasswordRecovery']);
     expect(harness.server.requests[1]?.body).toBe('{"mobileNumber":" 0901234567"}');
@@ -72,7 +77,7 @@ describe('asking for a recovery code', () => {
 
   it("sends no recovery request for the reviewer's phone, and still opens the code page", async () => {
     harness.server.on('GET', 'Authentication/GetMobile/0909999999/LOTUS', reply(200, { isVerify: true }));
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     await next('0909999999');
     expect(harness.server.paths()).toEqual(['GET Authentication/GetMobile/0909999999/LOTUS']);
     expect(topArgs()).toEqual({ mobileNumber: '0909999999', isForgot: true });
@@ -91,7 +96,7 @@ describe('asking for a recovery code', () => {
     async (_, check, recovery, [title, message]) => {
       harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', check);
       if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', recovery);
-      await openPage(RouteNames.passRecover);
+      await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
       await next('0901234567');
       expect(screen.getByText(title ?? '')).toBeVisible();
       expect(screen.getByText(message ?? '')).toBeVisible();
@@ -103,7 +108,7 @@ describe('asking for a recovery code', () => {
 
   it('lets the dialog lead to the sign-up page, the recovery page staying beneath', async () => {
     harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', reply(200, { isVerify: false }));
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     await next('0901234567');
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await flush();
@@ -121,7 +126,7 @@ describe('asking for a recovery code', () => {
     vi.stubGlobal('reportError', vi.fn());
     harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', check);
     if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', recovery);
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     await next('0901234567');
     vi.unstubAllGlobals();
     expect(toastText()).toBe(toast);
@@ -141,7 +146,7 @@ describe('a page closed while its request runs', () => {
     const later = (answer: FakeReply) => new Promise<FakeReply>((resolve) => (settle = () => resolve(answer)));
     harness.server.on('GET', 'Authentication/GetMobile/0901234567/LOTUS', held === 'check' ? later(check) : check);
     if (recovery !== undefined) harness.server.on('POST', 'Authentication/PasswordRecovery', later(recovery));
-    await openPage(RouteNames.passRecover);
+    await openRoute(RouteNames.passRecover, () => <PasswordRecoverPage />, IN_APP_ROOT);
     await next('0901234567');
     act(() => navigatorKey.replaceTop(RouteNames.login));
     await flush();

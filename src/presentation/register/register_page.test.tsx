@@ -6,7 +6,8 @@ import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
-  openPage,
+  IN_APP_ROOT,
+  loadSignInPageCode,
   stack,
   startAuthPageTest,
   toastText,
@@ -16,6 +17,10 @@ import {
 import { reply } from '../../test_support/fake_server.ts';
 import { S } from '../../intl/generated/l10n.ts';
 import { RegisterViewModel } from './register_viewmodel.ts';
+import { RegisterPage } from './register_page.tsx';
+import { openRoute } from '../../test_support/page_harness.tsx';
+
+loadSignInPageCode();
 
 let harness: AuthPageHarness;
 
@@ -82,7 +87,7 @@ describe('the sign-up form', () => {
     ['Confirm password', '', 'Please enter your password'],
     ['Confirm password', 'other', 'Password required, passwords don’t match'],
   ])('%s holding "%s" shows "%s"', async (hint, text, message) => {
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     type(hint, 'x');
     type(hint, text);
     expect(screen.getByText(message)).toBeVisible();
@@ -92,7 +97,7 @@ describe('the sign-up form', () => {
     ['an 8-character password', 'abcdefgh'],
     ['a 16-character password', 'abcdefghijklmnop'],
   ])('shows no message for a name, a phone and %s typed twice', async (_, password) => {
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     for (const [hint, text] of [
       ['Please enter your name', 'Trần Bình'],
       ['Input Phone Number', '0912345678'],
@@ -107,7 +112,7 @@ describe('the sign-up form', () => {
   });
 
   it('turns the button off when the password is edited after the confirmation', async () => {
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm();
     expect(isEnabled('Register')).toBe(true);
     type('Password', 'matkhau123');
@@ -118,7 +123,7 @@ describe('the sign-up form', () => {
   });
 
   it('moves on field by field with the keyboard\'s action key, and lets go after the confirmation', async () => {
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     const order = ['Please enter your name', 'Input Phone Number', 'Password', 'Confirm password'].map(field);
     order[0]?.focus();
     for (const [index, input] of order.entries()) {
@@ -129,7 +134,7 @@ describe('the sign-up form', () => {
   });
 
   it('takes a gender back when its chip is tapped again', async () => {
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     const female = screen.getByRole('button', { name: 'Female' });
     fireEvent.click(female);
     expect(female).toHaveAttribute('aria-pressed', 'true');
@@ -159,7 +164,7 @@ describe('signing up', () => {
     ['Male tapped twice', ['Male', 'Male'], 'Khác'],
   ])('with %s has the code sent and opens the code page with what was typed', async (_, taps, gender) => {
     harness.server.on('GET', CHECK, reply(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', { status: 204 });
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm(' 0912345678');
     for (const name of taps) fireEvent.click(screen.getByRole('button', { name }));
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -176,7 +181,7 @@ describe('signing up', () => {
     ['a lost connection', 'lost-connection' as const],
   ])('shows "SEND_OTP_FAIL" and stays after %s to the code request', async (_, sendReply) => {
     harness.server.on('GET', CHECK, reply(200, { isVerify: false })).on('POST', 'Authentication/SendOtp', sendReply);
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await flush();
@@ -193,7 +198,7 @@ describe('signing up', () => {
     ['a 200 without the answer', { status: 200, body: '{}' } as const, MSG_ERR],
   ])('sends no code after %s on the phone check', async (_, checkReply, toast) => {
     harness.server.on('GET', CHECK, checkReply);
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await flush();
@@ -203,7 +208,7 @@ describe('signing up', () => {
 
   it('offers to sign in when the phone has an account, and sends no code', async () => {
     harness.server.on('GET', CHECK, reply(200, { isVerify: true }));
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await flush();
@@ -236,7 +241,7 @@ describe('a page closed while its request runs', () => {
     harness.server
       .on('GET', CHECK, held === 'check' ? later : reply(200, { isVerify: false }))
       .on('POST', 'Authentication/SendOtp', held === 'send' ? later : { status: 204 });
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     fillForm();
     fireEvent.click(screen.getByRole('button', { name: 'Register' }));
     await flush();

@@ -6,7 +6,8 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import {
   flush,
   isEnabled,
-  openPage,
+  IN_APP_ROOT,
+  loadSignInPageCode,
   passTime,
   stack,
   startAuthPageTest,
@@ -15,6 +16,10 @@ import {
 } from '../login/auth_pages_test_support.tsx';
 import { bodyOf, reply } from '../../test_support/fake_server.ts';
 import { ResetPasswordViewModel } from './reset_password_viewmodel.ts';
+import { ResetPasswordScreen } from './reset_password_screen.tsx';
+import { openRoute } from '../../test_support/page_harness.tsx';
+
+loadSignInPageCode();
 
 const ACCOUNT: CustomerAccount = {
   id: 501,
@@ -77,7 +82,7 @@ describe('the reset button', () => {
 describe('resetting the password', () => {
   it('writes the password as typed onto the verified account, then leads to sign-in 1 s after the dialog', async () => {
     harness.server.on('PUT', UPDATE, reply(200, {}));
-    await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
+    await openRoute(RouteNames.resetPassword, () => <ResetPasswordScreen />, { ...IN_APP_ROOT, args: { token: 'vtok-501', customerAccount: ACCOUNT } });
     typeBoth('matkhau-moi1');
     expect(isEnabled('Confirm')).toBe(true);
     await confirm();
@@ -112,7 +117,7 @@ describe('resetting the password', () => {
     ['a lost connection', 'lost-connection' as const],
   ])('after %s tells "Update failed" and stays', async (_, answer) => {
     harness.server.on('PUT', UPDATE, answer);
-    await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
+    await openRoute(RouteNames.resetPassword, () => <ResetPasswordScreen />, { ...IN_APP_ROOT, args: { token: 'vtok-501', customerAccount: ACCOUNT } });
     typeBoth('matkhau-moi1');
     await confirm();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -124,7 +129,7 @@ describe('resetting the password', () => {
     ['without arguments', undefined],
     ['without an account', { token: 'vtok-501' }],
   ])('sends nothing %s', async (_, args) => {
-    await openPage(RouteNames.resetPassword, args);
+    await openRoute(RouteNames.resetPassword, () => <ResetPasswordScreen />, { ...IN_APP_ROOT, args: args });
     typeBoth('matkhau-moi1');
     await confirm();
     expect(harness.server.requests).toEqual([]);
@@ -132,7 +137,7 @@ describe('resetting the password', () => {
   });
 
   it('asks before the recovery is abandoned from its header', async () => {
-    await openPage(RouteNames.resetPassword, { token: 'vtok-501', customerAccount: ACCOUNT });
+    await openRoute(RouteNames.resetPassword, () => <ResetPasswordScreen />, { ...IN_APP_ROOT, args: { token: 'vtok-501', customerAccount: ACCOUNT } });
     fireEvent.click(document.querySelector('[data-route="/resetPass"] .auth-header-widget__action') as HTMLElement);
     await flush();
     expect(screen.getByText('If you choose to cancel this process, you will be required to start it again from the beginning. Are you sure?')).toBeVisible();

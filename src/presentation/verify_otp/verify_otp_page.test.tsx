@@ -7,7 +7,8 @@ import { navigatorKey } from '../app/navigator_key.ts';
 import {
   flush,
   isEnabled,
-  openPage,
+  IN_APP_ROOT,
+  loadSignInPageCode,
   passTime,
   stack,
   startAuthPageTest,
@@ -16,6 +17,11 @@ import {
   type AuthPageHarness,
 } from '../login/auth_pages_test_support.tsx';
 import { reply } from '../../test_support/fake_server.ts';
+import { RegisterPage } from '../register/register_page.tsx';
+import { VerifyOtpPage } from './verify_otp_page.tsx';
+import { openRoute } from '../../test_support/page_harness.tsx';
+
+loadSignInPageCode();
 
 const SIGN_UP: SendOtpArguments = { mobileNumber: '0912345678', name: 'Trần Bình', password: 'matkhau12', gender: 'Nữ', isForgot: false };
 const RECOVERY: SendOtpArguments = { mobileNumber: '0901234567', isForgot: true };
@@ -53,7 +59,7 @@ async function confirm(): Promise<void> {
 
 describe('the code boxes', () => {
   it('name the phone, take the first focus, and move it on as digits are typed but not back', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     expect(screen.getByText(/The OTP Sent to your phone number/).textContent).toBe(
       'The OTP Sent to your phone number 0912345678. Please enter it below.',
     );
@@ -68,7 +74,7 @@ describe('the code boxes', () => {
   });
 
   it('enable Confirm only while all six hold a character', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeCode('12345');
     expect(isEnabled('Confirm')).toBe(false);
     typeBox(5, '6');
@@ -79,7 +85,7 @@ describe('the code boxes', () => {
 
   it('give the code in box order, whatever order it was typed in', async () => {
     harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     for (const index of [5, 3, 1, 0, 2, 4]) typeBox(index, String(index + 1));
     await confirm();
     expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0912345678","loginCode":"123456"}');
@@ -88,7 +94,7 @@ describe('the code boxes', () => {
 
 describe('the resend countdown', () => {
   it('counts 60 down to 0 and offers a new code 61 s after the page opened', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 60');
     await passTime(1000);
     expect(screen.getByTestId('resend-countdown')).toHaveTextContent('Send OTP again 59');
@@ -104,7 +110,7 @@ describe('the resend countdown', () => {
   });
 
   it('stops when the page is closed', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     // Zero-delay timers run before each count: focus moving to a page has the DOM queue one.
     await passTime(0);
     const running = vi.getTimerCount();
@@ -118,7 +124,7 @@ describe('the resend countdown', () => {
     ['any other phone, once the server answers 204', '0912345678', ['POST Authentication/SendOtp']],
   ])('starts again at 60 for %s', async (_, phone, requests) => {
     harness.server.on('POST', 'Authentication/SendOtp', { status: 204 });
-    await openPage(RouteNames.verifyOtp, { ...SIGN_UP, mobileNumber: phone });
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: { ...SIGN_UP, mobileNumber: phone } });
     await passTime(61_000);
     typeCode('12');
     fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
@@ -132,7 +138,7 @@ describe('the resend countdown', () => {
 
   it('shows "SEND_OTP_FAIL" when the new code is not sent, leaving the boxes empty and the link in place', async () => {
     harness.server.on('POST', 'Authentication/SendOtp', reply(200, {}));
-    await openPage(RouteNames.verifyOtp, { ...SIGN_UP, mobileNumber: ' 0912345678 ' });
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: { ...SIGN_UP, mobileNumber: ' 0912345678 ' } });
     await passTime(61_000);
     typeCode('123456');
     fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
@@ -153,7 +159,7 @@ describe('the sign-up path', () => {
   });
 
   it('completes the account with the typed values, stores its keys and leads to sign-in 2 s after the dialog', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     const saves = vi.spyOn(StorageManager, 'saveData');
     typeCode('123456');
     await confirm();
@@ -184,7 +190,7 @@ describe('the sign-up path', () => {
     ['a lost connection', () => harness.server.on('POST', 'Authentication/Verify', 'lost-connection')],
   ])('tells of %s under the boxes, keeps them, and clears the message on the next edit', async (_, arrange) => {
     arrange();
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeCode('654321');
     await confirm();
     expect(screen.getByRole('alert')).toHaveTextContent('The OTP incorrect, please check again');
@@ -199,7 +205,7 @@ describe('the sign-up path', () => {
     ['the connection drops during the account update', 'lost-connection' as const, 'Please check the network connection'],
   ])('does not tell of success when %s, nor of a wrong code', async (_, answer, toast) => {
     harness.server.on('PUT', 'CustomerAccounts/601', answer);
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeCode('123456');
     await confirm();
     expect(toastText()).toBe(toast);
@@ -211,7 +217,7 @@ describe('the sign-up path', () => {
 
   it('serves the sign-up path with empty fields when opened without arguments; its header icon closes it', async () => {
     harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_PHONE' });
-    await openPage(RouteNames.register);
+    await openRoute(RouteNames.register, () => <RegisterPage />, IN_APP_ROOT);
     act(() => navigatorKey.pushUncheckedName(RouteNames.verifyOtp));
     await flush();
     typeCode('123456');
@@ -227,7 +233,7 @@ describe('the recovery path', () => {
   it('verifies the recovery code and opens the reset page with the token and the account', async () => {
     const account = { id: 501, mobile: '0901234567', name: 'Nguyễn An', customerCode: 'KH001' };
     harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', reply(200, { token: 'vtok-501', customerAccount: account }));
-    await openPage(RouteNames.verifyOtp, RECOVERY);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: RECOVERY });
     typeCode('123456');
     await confirm();
     expect(harness.server.requests[0]?.body).toBe('{"mobileNumber":"0901234567","recoveryCode":"123456"}');
@@ -238,7 +244,7 @@ describe('the recovery path', () => {
 
   it('tells of a refused code under the boxes', async () => {
     harness.server.on('POST', 'Authentication/Verify/PasswordRecovery/LOTUS', { status: 400, body: 'INVALID_CODE' });
-    await openPage(RouteNames.verifyOtp, RECOVERY);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: RECOVERY });
     typeCode('000000');
     await confirm();
     expect(screen.getByRole('alert')).toHaveTextContent('The OTP incorrect, please check again');
@@ -246,7 +252,7 @@ describe('the recovery path', () => {
   });
 
   it('asks before the recovery is abandoned from its header', async () => {
-    await openPage(RouteNames.verifyOtp, RECOVERY);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: RECOVERY });
     const leave = (): void => {
       fireEvent.click(document.querySelector('[data-route="otp_screen"] .auth-header-widget__action') as HTMLElement);
     };
@@ -274,13 +280,13 @@ describe('a pasted or autofilled code', () => {
     ['three digits pasted into the fourth box', 3, '789', ['', '', '', '7', '8', '9']],
     ['more digits than the boxes from there on', 4, '789', ['', '', '', '', '7', '8']],
   ])('%s fills the boxes', async (_, index, text, expected) => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeBox(index, text);
     expect(values()).toEqual(expected);
   });
 
   it('keeps the digit typed into a box that held one', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeCode('1');
     typeBox(0, '17');
     expect(values()).toEqual(['7', '', '', '', '', '']);
@@ -290,7 +296,7 @@ describe('a pasted or autofilled code', () => {
 
   it('enables Confirm and sends the pasted code, focus leaving the boxes', async () => {
     harness.server.on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeBox(0, '123456');
     expect(isEnabled('Confirm')).toBe(true);
     expect(document.activeElement).not.toBe(box(0));
@@ -299,7 +305,7 @@ describe('a pasted or autofilled code', () => {
   });
 
   it('Backspace in an empty box moves to the one before; in a full box it stays', async () => {
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     typeCode('12');
     act(() => box(2).focus());
     fireEvent.keyDown(box(2), { key: 'Backspace' });
@@ -325,7 +331,7 @@ describe('presses while a request runs', () => {
   it('"Send OTP again" during a verification keeps the boxes and sends nothing', async () => {
     const verification = held();
     harness.server.on('POST', 'Authentication/Verify', verification.answer).on('POST', 'Authentication/SendOtp', { status: 204 });
-    await openPage(RouteNames.verifyOtp, RECOVERY);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: RECOVERY });
     await passTime(61_000);
     typeCode('123456');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
@@ -343,7 +349,7 @@ describe('presses while a request runs', () => {
   ])('three quick presses of %s send one request', async (_, args, path, fill) => {
     const verification = held();
     harness.server.on('POST', path.split(' ')[1] ?? '', verification.answer);
-    await openPage(RouteNames.verifyOtp, args);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: args });
     fill();
     for (let press = 0; press < 3; press += 1) fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await flush();
@@ -355,7 +361,7 @@ describe('presses while a request runs', () => {
   it('three quick presses of "Send OTP again" send one request', async () => {
     const sending = held();
     harness.server.on('POST', 'Authentication/SendOtp', sending.answer);
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     await passTime(61_000);
     for (let press = 0; press < 3; press += 1) fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
     await flush();
@@ -371,7 +377,7 @@ describe('presses while a request runs', () => {
     harness.server
       .on('POST', path, { status: 400, body: 'INVALID_CODE' })
       .on('PUT', 'CustomerAccounts/601', reply(200, {}));
-    await openPage(RouteNames.verifyOtp, args);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: args });
     typeCode('654321');
     await confirm();
     expect(screen.getByRole('alert')).toBeVisible();
@@ -384,7 +390,7 @@ describe('presses while a request runs', () => {
 
   it('"Send OTP again" and then Confirm send both', async () => {
     harness.server.on('POST', 'Authentication/SendOtp', { status: 204 }).on('POST', 'Authentication/Verify', { status: 400, body: 'INVALID_CODE' });
-    await openPage(RouteNames.verifyOtp, SIGN_UP);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: SIGN_UP });
     await passTime(61_000);
     fireEvent.click(screen.getByRole('button', { name: 'Send OTP again' }));
     await flush();
@@ -403,7 +409,7 @@ describe('a page closed while its verification runs', () => {
     harness.server
       .on('POST', path, new Promise((resolve) => (settle = () => resolve(reply(200, { token: 'vtok-601', customerAccount: VERIFIED_ACCOUNT })))))
       .on('PUT', 'CustomerAccounts/601', reply(200, {}));
-    await openPage(RouteNames.verifyOtp, args);
+    await openRoute(RouteNames.verifyOtp, () => <VerifyOtpPage />, { ...IN_APP_ROOT, args: args });
     typeCode('123456');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await flush();

@@ -47,6 +47,8 @@ export interface TabStripProps {
   readonly scrollable?: boolean;
   /** The row's name, when the page has no heading that says what the tabs choose. */
   readonly label?: string;
+  /** The row stands on a thin rule and its tabs have the kit's size, weight and padding. */
+  readonly ruled?: boolean;
 }
 
 /**
@@ -54,7 +56,7 @@ export interface TabStripProps {
  * previous tab (round the ends), Home and End to the first and the last; only the selected tab
  * is in the page's tab order.
  */
-export function TabStrip({ tabs, selected, onSelect, ids, selectedColor, plainColor, className, tabClassName, selectedTabClassName, scrollable = false, label }: TabStripProps): ReactNode {
+export function TabStrip({ tabs, selected, onSelect, ids, selectedColor, plainColor, className, tabClassName, selectedTabClassName, scrollable = false, label, ruled = false }: TabStripProps): ReactNode {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const focusNext = useRef(false);
   useEffect(() => {
@@ -93,7 +95,7 @@ export function TabStrip({ tabs, selected, onSelect, ids, selectedColor, plainCo
   };
 
   return (
-    <div className={`tab-strip ${scrollable ? 'tab-strip--scrollable' : 'tab-strip--fill'} ${className ?? ''}`} role="tablist" aria-label={label}>
+    <div className={`tab-strip ${scrollable ? 'tab-strip--scrollable' : 'tab-strip--fill'} ${ruled ? 'tab-strip--ruled' : ''} ${className ?? ''}`} role="tablist" aria-label={label}>
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         const color = isSelected ? selectedColor : plainColor;
