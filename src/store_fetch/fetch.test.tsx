@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonSyntaxException } from '../utils/base/app_exception.ts';
 import { FetchError } from '../utils/response/fetch_error.ts';
 import { SocketError } from '../utils/response/socket_error.ts';
@@ -7,6 +7,7 @@ import { Fetch, type FetchWithoutParams } from './fetch.tsx';
 import { fetchName } from './fetch_name.ts';
 import { UnreadableReplyError } from './unreadable_reply_error.ts';
 import type { FetchState } from './fetch_state.ts';
+import { spyOnReportError } from '../test_support/report_error_spy.ts';
 
 interface DayParams {
   day: string;
@@ -78,14 +79,7 @@ function renderFetch(props: Partial<TestFetchProps> & Pick<TestFetchProps, 'requ
   return { ...view, built, latest, rerenderWith: (overrides: Partial<TestFetchProps>) => view.rerender(element(overrides)) };
 }
 
-const reportError = vi.fn();
-beforeEach(() => {
-  reportError.mockReset();
-  vi.stubGlobal('reportError', reportError);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const reportError = spyOnReportError();
 
 describe('Fetch: running', () => {
   it('shows loading on the first paint, then runs the request once with the props params', async () => {

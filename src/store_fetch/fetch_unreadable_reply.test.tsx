@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { startSignedIn } from '../test_support/page_harness.tsx';
 import { ParseError } from '../resources/model/json_reader.ts';
 import { ProductUseHistoryApi } from '../resources/services/product/product_use_history.ts';
@@ -7,6 +7,7 @@ import { JsonSyntaxException } from '../utils/base/app_exception.ts';
 import { reply } from '../test_support/fake_server.ts';
 import { Fetch } from './fetch.tsx';
 import { UnreadableReplyError } from './unreadable_reply_error.ts';
+import { spyOnReportError } from '../test_support/report_error_spy.ts';
 
 const USE_HISTORY = 'CustomerProduct/UseHistory';
 
@@ -16,14 +17,7 @@ async function settle(): Promise<void> {
   });
 }
 
-const reportError = vi.fn();
-beforeEach(() => {
-  reportError.mockReset();
-  vi.stubGlobal('reportError', reportError);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const reportError = spyOnReportError();
 
 describe('a reply that cannot be read fails the request', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../intl/generated/l10n.ts';
 import { ParseError } from '../../resources/model/json_reader.ts';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
@@ -6,17 +6,9 @@ import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
 import { signInFailureText } from './failure_texts.ts';
 import { requestFailureOf, type RequestFailure } from './request_failure.ts';
+import { spyOnReportError } from '../../test_support/report_error_spy.ts';
 
-const reportError = vi.fn();
-
-beforeEach(() => {
-  reportError.mockReset();
-  vi.stubGlobal('reportError', reportError);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const reportError = spyOnReportError();
 
 describe('requestFailureOf', () => {
   it.each<[string, unknown, RequestFailure, boolean]>([

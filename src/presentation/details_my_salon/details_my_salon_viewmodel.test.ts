@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ParseError } from '../../resources/model/json_reader.ts';
 import { FetchError } from '../../utils/response/fetch_error.ts';
 import { SocketError } from '../../utils/response/socket_error.ts';
 import { DetailsMySalonViewModel } from './details_my_salon_viewmodel.ts';
+import { spyOnReportError } from '../../test_support/report_error_spy.ts';
 
-const reportError = vi.fn();
-beforeEach(() => {
-  reportError.mockReset();
-  vi.stubGlobal('reportError', reportError);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+const reportError = spyOnReportError();
 
 describe('the salon summary that fails', () => {
   it.each([
