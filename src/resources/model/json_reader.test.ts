@@ -107,8 +107,13 @@ describe('decoding reply text', () => {
     );
   });
 
-  it('limits nesting, not the number of values: a flat list of 600 empty objects decodes', () => {
-    const text = '[' + Array.from({ length: 600 }, () => '{}').join(',') + ']';
+  it.each([
+    ['empty objects', '{}'],
+    ['objects with a key', '{"a":[1]}'],
+    ['empty lists', '[]'],
+    ['lists with a value', '[{}]'],
+  ])('limits nesting, not the number of values: a flat list of 600 %s decodes', (_what, item) => {
+    const text = '[' + Array.from({ length: 600 }, () => item).join(',') + ']';
     expect(decodeJson(text)).toHaveLength(600);
   });
 
