@@ -7,6 +7,9 @@ import type { SuccessAppointmentProps } from '../../common/widgets/success/succe
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
+import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
+import { RouteNames } from '../../utils/routes/route_names.ts';
+import { Routes } from '../../utils/routes/routes.ts';
 import { FAILED_JOIN_RETRY_MS } from './join_session.ts';
 import { qrLayout } from './qr_layout.ts';
 import { QRViewExample } from './qr_view_example.tsx';
@@ -104,6 +107,12 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+/** The app's route table with a stand-in for the home shell, where the scanner's close control leads. */
+function withHomeStandIn(settings: RouteSettings): PageRoute {
+  if (settings.name === RouteNames.home) return { name: settings.name, args: settings.arguments, beginOffset: 'right', page: <div data-route={settings.name}>home</div> };
+  return Routes.generateRoute(settings);
+}
+
 async function openScanner(startFailure?: unknown): Promise<{ navigator: RootNavigator; scanner: FakeScanner }> {
   const makeScanner = (): QrScanner => {
     const made = new FakeScanner();
@@ -111,7 +120,7 @@ async function openScanner(startFailure?: unknown): Promise<{ navigator: RootNav
     scanners.push(made);
     return made;
   };
-  const navigator = await openRoute('/qr_scan', () => <QRViewExample makeScanner={makeScanner} />);
+  const navigator = await openRoute('/qr_scan', () => <QRViewExample makeScanner={makeScanner} />, { routes: withHomeStandIn });
   const scanner = scanners.at(-1);
   if (scanner === undefined) throw new Error('No scanner was made');
   return { navigator, scanner };
