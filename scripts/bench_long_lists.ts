@@ -8,13 +8,9 @@
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
  * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
  */
-import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+import { type Browser, type Page, type Route } from '@playwright/test';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
-import { ORIGIN, PORT, PreviewServer, buildApp } from './bench_preview.ts';
+import { runBench, withServedApp } from './bench_preview.ts';
 import { signInDemo } from './bench_sign_in.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -167,16 +163,7 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
 }
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-lists-'));
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  process.once('exit', () => server?.stopNow());
-  try {
-    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
-    await buildApp(outDir, ORIGIN);
-    server = new PreviewServer(outDir, PORT);
-    await server.waitUntilServing(30_000);
-    browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+  await withServedApp('bench-lists-', async (browser) => {
     const appointments: ListFigures[] = [];
     const packages: ListFigures[] = [];
     // Alternated, so that a burst of load on the machine falls on both.
@@ -186,14 +173,7 @@ async function main(): Promise<void> {
     }
     report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
     report(`${PACKAGES} packages, package list`, packages, PACKAGES);
-  } finally {
-    await browser?.close();
-    await server?.stop();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
-  process.exitCode = 1;
-});
+runBench(main);

@@ -1,6 +1,10 @@
 /** What the benchmark scripts share: a build of the app and the preview server that serves it with the stand-in. */
+import { chromium, type Browser } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 
 // BENCH_PORT lets two runs share a machine, as E2E_PORT does for the end-to-end tests.
 export const PORT = Number(process.env.BENCH_PORT ?? 4399);
@@ -88,3 +92,34 @@ export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+
+/**
+ * Builds the app into a temporary folder, serves it with the stand-in, launches the system's
+ * Chromium and runs `measure` with it; the browser, the server and the build go whatever happens.
+ */
+export async function withServedApp(prefix: string, measure: (browser: Browser) => Promise<void>): Promise<void> {
+  const outDir = mkdtempSync(path.join(tmpdir(), prefix));
+  let server: PreviewServer | undefined;
+  let browser: Browser | undefined;
+  process.once('exit', () => server?.stopNow());
+  try {
+    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
+    await buildApp(outDir, ORIGIN);
+    server = new PreviewServer(outDir, PORT);
+    await server.waitUntilServing(30_000);
+    browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+    await measure(browser);
+  } finally {
+    await browser?.close();
+    await server?.stop();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+/** Runs a benchmark's main, printing its failure and setting the exit code. */
+export function runBench(main: () => Promise<void>): void {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
+    process.exitCode = 1;
+  });
+}

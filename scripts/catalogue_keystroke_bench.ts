@@ -9,13 +9,9 @@
  * Timing duration among the key's events (Chromium reports only those of 16 ms or more; a key
  * with none counts as under 16). The verdict takes the median key of both.
  */
-import { chromium, type Browser, type Page, type Route } from '@playwright/test';
+import { type Browser, type Page, type Route } from '@playwright/test';
 import { LosslessNumber, parse, stringify } from 'lossless-json';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
-import { PORT, PreviewServer, buildApp, ORIGIN } from './bench_preview.ts';
+import { runBench, withServedApp } from './bench_preview.ts';
 import { signInDemo } from './bench_sign_in.ts';
 
 const GOALS_MS: Readonly<Record<number, number>> = { 1: 16, 4: 50 };
@@ -138,27 +134,11 @@ function report(name: string, rate: number, figures: KeyFigures): boolean {
 }
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'bench-keys-'));
-  let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
-  process.once('exit', () => server?.stopNow());
-  try {
-    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
-    await buildApp(outDir, ORIGIN);
-    server = new PreviewServer(outDir, PORT);
-    await server.waitUntilServing(30_000);
-    browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+  await withServedApp('bench-keys-', async (browser) => {
     for (const [name, services] of [['The stand-in catalogue', undefined], [`${BIG_SERVICES} services in ${BIG_CATEGORIES} categories`, BIG_SERVICES]] as const) {
       for (const rate of [1, 4]) report(name, rate, await measure(browser, rate, services));
     }
-  } finally {
-    await browser?.close();
-    await server?.stop();
-    rmSync(outDir, { recursive: true, force: true });
-  }
+  });
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
-  process.exitCode = 1;
-});
+runBench(main);
