@@ -18,10 +18,8 @@ import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
 import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
-import { setHttpTransport } from './utils/response/transport.ts';
+import { setHttpTransport, type HttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
-import { AndroidHttpTransport, NativeBodyTransport } from './utils/response/transport_native.ts';
-import { capacitorRawHttp } from './common/services/raw_http/capacitor_raw_http.ts';
 import { Capacitor } from '@capacitor/core';
 
 /** A platform step whose failure must not stop the app (the browser has no orientation lock). */
@@ -33,16 +31,24 @@ async function tolerated(name: string, step: () => Promise<void>): Promise<void>
   }
 }
 
+/**
+ * The phone's transport: GET through fetch, requests with a body through the shell's own plugin.
+ * Its code is loaded only on the phone, where it comes from the app's own files.
+ */
+async function androidHttpTransport(): Promise<HttpTransport> {
+  const [{ AndroidHttpTransport, NativeBodyTransport }, { capacitorRawHttp }] = await Promise.all([
+    import('./utils/response/transport_native.ts'),
+    import('./common/services/raw_http/capacitor_raw_http.ts'),
+  ]);
+  return new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp));
+}
+
 /** Start-up, each step finished before the next one begins unless said otherwise. */
 async function main(): Promise<void> {
   // 1. React needs no binding to the platform before it runs.
   // 2. The one HTTP client of the process; it verifies server certificates as usual. On the
   // phone, requests with a body go through the shell's own plugin, which keeps the reply's bytes.
-  setHttpTransport(
-    Capacitor.isNativePlatform()
-      ? new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp))
-      : new MyHttpOverrides(),
-  );
+  setHttpTransport(Capacitor.isNativePlatform() ? await androidHttpTransport() : new MyHttpOverrides());
   // 3. Time zones come with the platform's Intl data: there is nothing to load.
   // 4. Device facts, read once; this step never fails.
   await AppDeviceInfo.init();

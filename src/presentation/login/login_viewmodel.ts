@@ -1,15 +1,21 @@
 import { signInFailureText } from '../../common/failure/failure_texts.ts';
 import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
-import { DeviceToken } from '../../common/notification/device_token.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { Session } from '../../common/services/session.ts';
-import { showDialogPopUp } from '../../common/widgets/dialog/show_timed_dialog.tsx';
-import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
-import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import type { AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import { onFirstUse } from '../../utils/base/on_first_use.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
+
+/** The sign-in's requests and pop-up, downloaded once for every sign-in page. */
+const signInServices = onFirstUse(() => import('./sign_in_services.ts'));
+
+/** Asks for the sign-in's code ahead of the tap; a failed download is asked for again at the tap. */
+function prefetchSignInServices(): void {
+  signInServices().catch(() => undefined);
+}
 
 /** How long the success pop-up shows before the home shell takes its place. */
 export const SIGN_IN_POP_UP_MS = 1000;
@@ -34,6 +40,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set phone(text: string) {
+    prefetchSignInServices();
     this.phoneText = text;
     this.notifyListeners();
   }
@@ -43,6 +50,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set password(text: string) {
+    prefetchSignInServices();
     this.passwordText = text;
     this.notifyListeners();
   }
@@ -72,6 +80,15 @@ export class LoginViewModel extends BaseViewModel {
     this.signingIn = true;
     this.setLoading(true);
     try {
+      let services: Awaited<ReturnType<typeof signInServices>>;
+      try {
+        services = await signInServices();
+      } catch {
+        // The sign-in's code could not be downloaded: the connection is gone, as for a request.
+        this.showToast(signInFailureText({ kind: 'lostConnection' }));
+        return;
+      }
+      const { AuthApi } = services;
       const reply = await AuthApi.createToken({ mobileNumber: this.phoneText, password: this.passwordText });
       await Session.signIn(reply);
       await this.addDeviceInfo(reply);
@@ -92,6 +109,7 @@ export class LoginViewModel extends BaseViewModel {
    */
   async addDeviceInfo(reply: AuthLoginResult): Promise<void> {
     try {
+      const { DeviceInfoApi, DeviceToken } = await signInServices();
       const deviceToken = nonEmpty(AppPref.deviceToken) ?? nonEmpty(await DeviceToken.fetchToken());
       const customerAccountId = reply.customerAccount.id;
       if (deviceToken === undefined || customerAccountId === undefined) return;
@@ -109,12 +127,13 @@ export class LoginViewModel extends BaseViewModel {
 
   /** The pop-up, then "firstBuild" back to false; the pop-up leads on to the home shell. */
   private async checkBuild(): Promise<void> {
-    this.showOpenDialog();
+    await this.showOpenDialog();
     // The sign-in has succeeded: a flag that could not be written must not turn it into a failure.
     await Session.markFirstBuildSeen();
   }
 
-  showOpenDialog(): void {
+  async showOpenDialog(): Promise<void> {
+    const { showDialogPopUp } = await signInServices();
     showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => this.navigator.replaceTop(RouteNames.home) }, this.navigator);
   }
 }
