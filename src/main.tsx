@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/index.css';
 import { darkTheme, lightTheme } from './common/configs/themes.ts';
@@ -9,7 +9,7 @@ import { AppPref } from './common/services/app_pref.ts';
 import { initFirebase } from './common/services/firebase/firebase_app.ts';
 import { LayoutNotifier, LayoutNotifierProvider } from './common/services/layout_notifier.ts';
 import { ThemeNotifier, ThemeNotifierProvider } from './common/services/theme_notifier.ts';
-import { NotifyLogout } from './common/widgets/dialog/dialog_notify_logout.tsx';
+import { PageLoadBoundary } from './common/widgets/page_load/page_load_boundary.tsx';
 import { MyApp, navigatorKey } from './presentation/app/app.tsx';
 import { loadAppLocale } from './presentation/app/app_locale_rule.ts';
 import { screenOrientationLock } from './presentation/app/platform/orientation_lock.ts';
@@ -20,6 +20,7 @@ import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
 import { setHttpTransport, type HttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
+import { lazyPage, retryFailedPageLoads } from './utils/routes/lazy_page.ts';
 import { Capacitor } from '@capacitor/core';
 
 /** A platform step whose failure must not stop the app (the browser has no orientation lock). */
@@ -41,6 +42,19 @@ async function androidHttpTransport(): Promise<HttpTransport> {
     import('./common/services/raw_http/capacitor_raw_http.ts'),
   ]);
   return new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp));
+}
+
+/** The expired sign-in's alert: its code is downloaded when it first shows, which only a signed-in customer meets. */
+const NotifyLogout = lazyPage(() => import('./common/widgets/dialog/dialog_notify_logout.tsx').then((m) => m.NotifyLogout));
+
+function expiredSignInAlert(): ReactNode {
+  return (
+    <PageLoadBoundary onRetry={retryFailedPageLoads}>
+      <Suspense fallback={null}>
+        <NotifyLogout />
+      </Suspense>
+    </PageLoadBoundary>
+  );
 }
 
 /** Start-up, each step finished before the next one begins unless said otherwise. */
@@ -76,7 +90,7 @@ async function main(): Promise<void> {
   await themeNotifier.ready;
   await localeLoaded;
 
-  RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
+  RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, expiredSignInAlert));
   // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.
   if (import.meta.env.VITE_TEST_HOOK === '1') {
     const { installTestHook } = await import('./presentation/app/test_hook.ts');
