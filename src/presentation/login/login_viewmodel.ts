@@ -9,12 +9,10 @@ import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
 
-/** The sign-in's requests and pop-up, downloaded once for every sign-in page. */
-const signInServices = onFirstUse(() => import('./sign_in_services.ts'));
+export type SignInServices = typeof import('./sign_in_services.ts');
 
-/** Asks for the sign-in's code ahead of the tap; a failed download is asked for again at the tap. */
-function prefetchSignInServices(): void {
-  signInServices().catch(() => undefined);
+function downloadSignInServices(): Promise<SignInServices> {
+  return import('./sign_in_services.ts');
 }
 
 /** How long the success pop-up shows before the home shell takes its place. */
@@ -31,8 +29,15 @@ export class LoginViewModel extends BaseViewModel {
   /** A sign-in is under way: the loading overlay lets touches through, so a second press must not start another. */
   private signingIn = false;
 
-  constructor(private readonly navigator: RootNavigator) {
+  /** The sign-in's requests and pop-up: asked for when the customer first types or taps, kept once there. */
+  private readonly services: () => Promise<SignInServices>;
+
+  constructor(
+    private readonly navigator: RootNavigator,
+    loadServices: () => Promise<SignInServices> = downloadSignInServices,
+  ) {
     super();
+    this.services = onFirstUse(loadServices);
   }
 
   get phone(): string {
@@ -40,7 +45,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set phone(text: string) {
-    prefetchSignInServices();
+    this.prefetchServices();
     this.phoneText = text;
     this.notifyListeners();
   }
@@ -50,7 +55,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set password(text: string) {
-    prefetchSignInServices();
+    this.prefetchServices();
     this.passwordText = text;
     this.notifyListeners();
   }
@@ -69,6 +74,11 @@ export class LoginViewModel extends BaseViewModel {
     void Session.markFirstBuildSeen();
   }
 
+  /** Asks for the sign-in's code ahead of the tap; a failed download is asked for again at the tap. */
+  private prefetchServices(): void {
+    this.services().catch(() => undefined);
+  }
+
   changeHide(): void {
     this.showPasswordFlag = !this.showPasswordFlag;
     this.notifyListeners();
@@ -80,9 +90,9 @@ export class LoginViewModel extends BaseViewModel {
     this.signingIn = true;
     this.setLoading(true);
     try {
-      let services: Awaited<ReturnType<typeof signInServices>>;
+      let services: SignInServices;
       try {
-        services = await signInServices();
+        services = await this.services();
       } catch {
         // The sign-in's code could not be downloaded: the connection is gone, as for a request.
         this.showToast(signInFailureText({ kind: 'lostConnection' }));
@@ -109,7 +119,7 @@ export class LoginViewModel extends BaseViewModel {
    */
   async addDeviceInfo(reply: AuthLoginResult): Promise<void> {
     try {
-      const { DeviceInfoApi, DeviceToken } = await signInServices();
+      const { DeviceInfoApi, DeviceToken } = await this.services();
       const deviceToken = nonEmpty(AppPref.deviceToken) ?? nonEmpty(await DeviceToken.fetchToken());
       const customerAccountId = reply.customerAccount.id;
       if (deviceToken === undefined || customerAccountId === undefined) return;
@@ -133,7 +143,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   async showOpenDialog(): Promise<void> {
-    const { showDialogPopUp } = await signInServices();
+    const { showDialogPopUp } = await this.services();
     showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => this.navigator.replaceTop(RouteNames.home) }, this.navigator);
   }
 }
