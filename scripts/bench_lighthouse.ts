@@ -229,6 +229,12 @@ async function main(): Promise<void> {
     process.exitCode = 1;
     return;
   }
+  // A server already on the port would answer in place of this build's.
+  const busy = await fetch(`${ORIGIN}/`).then(
+    () => true,
+    () => false,
+  );
+  if (busy) throw new Error(`Something already answers on ${ORIGIN}: stop it or set BENCH_PORT`);
   const chrome = process.env.CHROME_PATH ?? systemChromium();
   const outDir = mkdtempSync(path.join(tmpdir(), 'salon-lh-build-'));
   let server: PreviewServer | undefined;
