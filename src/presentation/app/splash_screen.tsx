@@ -7,22 +7,29 @@ import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { loadSignInFonts } from './sign_in_fonts.ts';
 import { decideSplashRoute } from './splash_decision.ts';
 import { SPLASH_LOGO_PATH, SPLASH_LOGO_SIZE } from './splash_logo.ts';
+import { warmSignedInCode } from './signed_in_code_warmer.ts';
 import './splash_screen.css';
 
 export const SPLASH_DELAY_MS = 1000;
 
 const LOGO = `${import.meta.env.BASE_URL}${SPLASH_LOGO_PATH}`;
 
+export interface SplashScreenProps {
+  /** Fetches the home shell's code; the splash calls it while it waits when a session is stored. */
+  readonly loadHomeCode?: () => Promise<unknown>;
+}
+
 /**
  * The first page: the logo for one second, then the home shell or the sign-in page, which
  * replaces it. Leaving before the second is up cancels the navigation. The document draws the
  * same logo before the app's code runs (index.html), so the two must stay alike.
  */
-export function SplashScreen(): ReactNode {
+export function SplashScreen({ loadHomeCode }: SplashScreenProps): ReactNode {
   const navigator = useNavigator();
   const background = useThemeNotifier().getTheme().getColor(ThemeColor.primarySalonColor).toCss();
 
   useEffect(() => loadSignInFonts(), []);
+  useEffect(() => (loadHomeCode === undefined ? undefined : warmSignedInCode(loadHomeCode)), [loadHomeCode]);
 
   useEffect(() => {
     let active = true;

@@ -23,6 +23,17 @@ const HomeScreen = lazyPage(() => {
   signedInPageList().catch(() => undefined);
   return import('../../presentation/home/home_screen.tsx').then((m) => m.HomeScreen);
 });
+/**
+ * The code the home shell's first draw needs, the shell and its first tab (the salon page): the
+ * splash fetches it while it waits when a session is stored. The same modules as the shell's
+ * and the tab's own loads, so those find them in the module cache.
+ */
+function loadHomeCode(): Promise<unknown> {
+  return Promise.all([
+    import('../../presentation/home/home_screen.tsx'),
+    import('../../presentation/details_my_salon/details_my_salon_screen.tsx'),
+  ]);
+}
 const PasswordRecoverPage = lazyPage(() =>
   import('../../presentation/password_recover/password_recover_page.tsx').then((m) => m.PasswordRecoverPage),
 );
@@ -85,7 +96,7 @@ function loading(page: ReactNode): ReactNode {
 }
 
 const TABLE: Readonly<Record<RouteName, RouteRow>> = {
-  [RouteNames.splash]: row(() => createElement(SplashScreen), 'right', false),
+  [RouteNames.splash]: row(() => createElement(SplashScreen, { loadHomeCode }), 'right', false),
   // Every way into the sign-in page ends or precedes a sign-in, and every page blocks the system
   // back: what lies beneath it can never be seen again, so it is taken away (with its timers and
   // listeners of an account that signed out).
