@@ -26,7 +26,7 @@ const SIGN_IN_FACES: readonly SignInFace[] = [
   })),
 ];
 
-function documentFonts(): FontLoader | undefined {
+export function documentFonts(): FontLoader | undefined {
   return typeof document === 'undefined' ? undefined : (document.fonts as FontFaceSet | undefined);
 }
 

@@ -7,7 +7,7 @@ import { useNavigator } from '../../utils/routes/navigator/entry_context.ts';
 import { loadSignInFonts } from './sign_in_fonts.ts';
 import { decideSplashRoute } from './splash_decision.ts';
 import { SPLASH_LOGO_PATH, SPLASH_LOGO_SIZE } from './splash_logo.ts';
-import { warmSignedInCode } from './signed_in_code_warmer.ts';
+import { warmHomePage } from './home_page_warmer.ts';
 import './splash_screen.css';
 
 export const SPLASH_DELAY_MS = 1000;
@@ -29,7 +29,7 @@ export function SplashScreen({ loadHomeCode }: SplashScreenProps): ReactNode {
   const background = useThemeNotifier().getTheme().getColor(ThemeColor.primarySalonColor).toCss();
 
   useEffect(() => loadSignInFonts(), []);
-  useEffect(() => (loadHomeCode === undefined ? undefined : warmSignedInCode(loadHomeCode)), [loadHomeCode]);
+  useEffect(() => (loadHomeCode === undefined ? undefined : warmHomePage(loadHomeCode)), [loadHomeCode]);
 
   useEffect(() => {
     let active = true;

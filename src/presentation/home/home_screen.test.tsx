@@ -181,6 +181,8 @@ describe('HomeScreen unread count', () => {
     await StorageManager.saveData('customerAccountId', '');
     await openShell();
     await settleTransitions();
+    // The listener starts in a task after the first draw: give it the time to have started.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(source.subscribedPaths).toEqual([]);
   });
 

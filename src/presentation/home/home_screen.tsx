@@ -32,6 +32,11 @@ const AddAppointmentScreen = lazyPage<NonNullable<ComponentProps<typeof BookingP
 const NotifyPage = lazyPage(() => import('../notifycation/notify_page.tsx').then((m) => m.NotifyPage));
 const AccountScreen = lazyPage<NonNullable<ComponentProps<typeof AccountPage>>>(() => import('../account/account_screen.tsx').then((m) => m.AccountScreen));
 
+/** Fetches the code of the tab the shell shows first, so the shell draws it without waiting. */
+export function preloadFirstTab(): Promise<void> {
+  return DetailsMySalonScreen.preload();
+}
+
 /** The five tab pages, in bar order; each call mounts a fresh page. */
 type TabPages = readonly (() => ReactNode)[];
 
@@ -58,8 +63,13 @@ export function HomeScreen({ tab }: HomeScreenProps): ReactNode {
   const [pages] = useState(makeTabPages);
   useEffect(() => {
     const listener = new UnreadListener(viewModel);
-    void listener.start();
-    return () => listener.dispose();
+    // The realtime client loads its SDK and connects in a task of its own, so the shell's first
+    // draw does not wait for it; nothing on the page depends on when the count first arrives.
+    const start = setTimeout(() => void listener.start(), 0);
+    return () => {
+      clearTimeout(start);
+      listener.dispose();
+    };
   }, [viewModel]);
   return (
     <BaseWidget

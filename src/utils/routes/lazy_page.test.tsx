@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KitProviders } from '../../common/widgets/kit_test_support.tsx';
 import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
@@ -71,5 +71,58 @@ describe('a page loaded on first show', () => {
     await shown(Page);
     expect(await screen.findByText('page A')).toBeVisible();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a page whose module was fetched ahead', () => {
+  /** Renders the page without letting anything settle: what the first draw shows. */
+  function drawnAtOnce(Page: ReturnType<typeof lazyPage<{ name: string }>>) {
+    return render(
+      <KitProviders>
+        <Suspense fallback={<p>waiting</p>}>
+          <Page name="A" />
+        </Suspense>
+      </KitProviders>,
+    );
+  }
+
+  it('draws in the first frame without its fallback', async () => {
+    const Page = lazyPage<{ name: string }>(async () => Loaded);
+    await Page.preload();
+    act(() => void drawnAtOnce(Page));
+    expect(screen.getByText('page A')).toBeVisible();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
+  it('keeps a page mounted before the preload came, with its state', async () => {
+    function Counter(): ReactNode {
+      const [count, setCount] = useState(0);
+      return (
+        <button type="button" onClick={() => setCount(count + 1)}>
+          count {count}
+        </button>
+      );
+    }
+    const Page = lazyPage<{ name: string }>(async () => Counter);
+    const view = await act(async () => drawnAtOnce(Page));
+    const button = await screen.findByRole('button', { name: 'count 0' });
+    await act(async () => button.click());
+    await act(() => Page.preload());
+    view.rerender(
+      <KitProviders>
+        <Suspense fallback={<p>waiting</p>}>
+          <Page name="B" />
+        </Suspense>
+      </KitProviders>,
+    );
+    expect(screen.getByRole('button', { name: 'count 1' })).toBe(button);
+  });
+
+  it('passes a failed preload on and still loads on first show', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue(Loaded);
+    const Page = lazyPage<{ name: string }>(load);
+    await expect(Page.preload()).rejects.toThrow('offline');
+    await shown(Page);
+    expect(await screen.findByText('page A')).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 /** Counts the retries asked for; a failed load is tried again after the next one. */
 let retryRound = 0;
@@ -19,7 +19,16 @@ export function retryFailedPageLoads(): void {
  * is opened again a moment later. Within that moment the failure stays: React renders a failed
  * component more than once, and each of those renders must not start a new download.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export type LazyPage<P extends object> = ComponentType<P> & {
+  /**
+   * Fetches the module ahead of the page's first show. A page first shown after the module has
+   * come draws at once, without suspending: a suspended page shows its fallback and React then
+   * holds the reveal back for a moment.
+   */
+  readonly preload: () => Promise<void>;
+};
+
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let failedInRound: number | undefined;
   let failedAt = 0;
   // `React.lazy` keeps its outcome, a failure too: a retry takes a new one.
@@ -35,12 +44,20 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       }
     });
   let current = loader();
+  /** The page's component once a preload has brought it. */
+  let loaded: ComponentType<P> | undefined;
   function LazyPage(props: P): ReactNode {
+    // Chosen once for each mounted page: switching between the two forms would mount it afresh.
+    const [ready] = useState(() => loaded);
+    if (ready !== undefined) return createElement(ready, props);
     if (failedInRound !== undefined && (failedInRound !== retryRound || performance.now() - failedAt > FAILURE_KEPT_MS)) {
       failedInRound = undefined;
       current = loader();
     }
     return createElement(current, props);
   }
+  LazyPage.preload = async (): Promise<void> => {
+    loaded ??= await load();
+  };
   return LazyPage;
 }

@@ -25,14 +25,11 @@ const HomeScreen = lazyPage(() => {
 });
 /**
  * The code the home shell's first draw needs, the shell and its first tab (the salon page): the
- * splash fetches it while it waits when a session is stored. The same modules as the shell's
- * and the tab's own loads, so those find them in the module cache.
+ * splash fetches it while it waits when a session is stored, so that both draw at once when
+ * the splash leaves.
  */
 function loadHomeCode(): Promise<unknown> {
-  return Promise.all([
-    import('../../presentation/home/home_screen.tsx'),
-    import('../../presentation/details_my_salon/details_my_salon_screen.tsx'),
-  ]);
+  return Promise.all([HomeScreen.preload(), import('../../presentation/home/home_screen.tsx').then((m) => m.preloadFirstTab())]);
 }
 const PasswordRecoverPage = lazyPage(() =>
   import('../../presentation/password_recover/password_recover_page.tsx').then((m) => m.PasswordRecoverPage),
