@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, Suspense, useDeferredValue, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import type { AccountScreen as AccountPage } from '../account/account_screen.tsx';
 import type { AddAppointmentScreen as BookingPage } from '../add_appointment/add_appointment_screen.tsx';
 import type { DetailsMySalonScreen as SalonPage } from '../details_my_salon/details_my_salon_screen.tsx';
@@ -36,6 +36,9 @@ const AccountScreen = lazyPage<NonNullable<ComponentProps<typeof AccountPage>>>(
 export function preloadFirstTab(): Promise<void> {
   return DetailsMySalonScreen.preload();
 }
+
+/** The body's index before the first page is drawn. */
+const NO_PAGE = -1;
 
 /** The five tab pages, in bar order; each call mounts a fresh page. */
 type TabPages = readonly (() => ReactNode)[];
@@ -84,15 +87,19 @@ export function HomeScreen({ tab }: HomeScreenProps): ReactNode {
 function HomeContent({ pages }: { readonly pages: TabPages }): ReactNode {
   const viewModel = useProvidedViewModel(HomeViewModel);
   const currentIndex = useViewModel(viewModel, (vm) => vm.currentIndex);
+  // The bar shows a choice at once; the chosen page is drawn in a render that React may split
+  // into short slices, so the shell's first draw and a tab switch block no input for long. On
+  // the first draw the body starts empty (NO_PAGE) and the page follows straight after.
+  const shownIndex = useDeferredValue(currentIndex, NO_PAGE);
   const height = useStableHeight();
-  const page = pages[currentIndex] ?? pages[0];
+  const page = shownIndex === NO_PAGE ? undefined : (pages[shownIndex] ?? pages[0]);
   return (
     <div className="home-screen" style={{ height }}>
       <div className="home-screen__body">
         <AppUpdatePrompt>
           {/* Keyed by the tab: a switch unmounts the shown page and mounts the chosen one afresh.
               A tab whose code cannot be fetched shows the retry in the body; the bar stays. */}
-          <Fragment key={currentIndex}>
+          <Fragment key={shownIndex}>
             <PageLoadBoundary onRetry={retryFailedPageLoads}>
               <Suspense fallback={null}>{page?.()}</Suspense>
             </PageLoadBoundary>
