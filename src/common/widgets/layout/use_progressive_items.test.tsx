@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressiveItems } from './progressive_items.tsx';
+import { BLOCK_ITEMS, ProgressiveItems } from './progressive_items.tsx';
 import { FIRST_SLICE, LARGEST_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
 
 function numbers(from: number, count: number): readonly number[] {
@@ -99,14 +99,15 @@ describe('ProgressiveItems', () => {
     expect([...draws.values()].every((times) => times === 2)).toBe(true);
   });
 
-  it('keeps every item in a slice that the browser may leave undrawn while out of view', () => {
+  it('keeps the items in blocks of a fixed size that the browser may leave undrawn while out of view', () => {
     render(<List items={numbers(0, 40)} />);
     framesUntilDone();
-    const items = screen.getAllByRole('listitem');
-    expect(items.every((item) => item.parentElement?.classList.contains('progressive-items__slice'))).toBe(true);
-    // The room an undrawn slice takes follows its item count.
-    const slice = screen.getAllByTestId('progressive-slice')[0]!;
-    expect(slice.style.containIntrinsicBlockSize).toBe(`auto ${FIRST_SLICE * 20}px`);
+    const blocks = screen.getAllByTestId('progressive-block');
+    expect(blocks.map((block) => block.children.length)).toEqual([BLOCK_ITEMS, BLOCK_ITEMS, 40 - 2 * BLOCK_ITEMS]);
+    expect(blocks.every((block) => block.classList.contains('progressive-items__block'))).toBe(true);
+    expect(blocks.flatMap((block) => [...block.children].map((item) => Number(item.textContent)))).toEqual(numbers(0, 40));
+    // The room an undrawn block takes follows its item count.
+    expect(blocks.map((block) => block.style.containIntrinsicBlockSize)).toEqual([`auto ${BLOCK_ITEMS * 20}px`, `auto ${BLOCK_ITEMS * 20}px`, `auto ${8 * 20}px`]);
   });
 });
 
