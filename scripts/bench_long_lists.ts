@@ -1,8 +1,10 @@
 /**
  * Long lists at 4x CPU throttling: 500 appointments on the appointments tab and 200 packages on
  * the package list. For each it prints the time from the tap until the first card shows, until
- * every card is drawn, and the longest task in between (goal: the first screenful first, and no
- * task over 50 ms), with a plain verdict. Not asserted.
+ * every card is drawn, the longest task in between and how many tasks pass 50 ms (goal: the first
+ * screenful first, and no task over 50 ms), with a plain verdict. Not asserted. With BENCH_TRACE
+ * it also records a Chromium trace of one more run of each list and prints what its longest tasks
+ * are made of.
  *
  * It builds the app, serves it with the stand-in, signs the demo customer in, and answers the
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
