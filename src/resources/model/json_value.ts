@@ -1,12 +1,9 @@
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 
-/**
- * A JSON number written with a fraction or an exponent (12.0, 1e3). `JSON.parse` cannot tell
- * 7 from 7.0, and the readers must: an integer key holding 7.0 fails, a decimal key takes it.
- */
-export class JsonDecimal {
-  constructor(readonly value: number) {}
-}
+import { JsonDecimal } from './json_decimal.ts';
+import { decodeWithPlatformParser } from './json_platform_decode.ts';
+
+export { JsonDecimal };
 
 /** A decoded reply: numbers written without fraction or exponent arrive as `number`. */
 export type JsonValue = null | boolean | string | number | JsonDecimal | JsonValue[] | JsonObject;
@@ -16,7 +13,9 @@ export interface JsonObject {
 
 /** Decodes reply text, keeping whether each number was written as an integer. */
 export function decodeJson(text: string): JsonValue {
-  return new StrictJsonDecoder(text).decodeDocument();
+  // Whatever the platform's parser leaves undecided, a malformed reply among others, is decoded
+  // here, which also words the refusal.
+  return decodeWithPlatformParser(text, MAX_JSON_DEPTH) ?? new StrictJsonDecoder(text).decodeDocument();
 }
 
 /** Writes a decoded value back to JSON text, decimals with their point (12.0 stays 12.0). */
@@ -206,22 +205,32 @@ class StrictJsonDecoder {
       }
       pos++;
     }
-    // The string holds escapes. Its closing quote is the first one after an even run of
-    // backslashes.
+    // The string holds escapes. A short one is stepped through escape by escape; past that,
+    // the closing quote is the first one after an even run of backslashes, found by jumping
+    // from quote to quote.
     let close = pos;
-    for (;;) {
-      close = text.indexOf('"', close + 1);
-      if (close < 0) {
-        this.pos = text.length;
-        this.fail('unterminated string');
-      }
-      let before = close - 1;
-      while (text.charCodeAt(before) === BACKSLASH) before--;
-      if ((close - 1 - before) % 2 === 0) break;
+    const stepUntil = Math.min(pos + STEPPED_ESCAPED_STRING, text.length);
+    while (close < stepUntil) {
+      const c = text.charCodeAt(close);
+      if (c === QUOTE) break;
+      close += c === BACKSLASH ? 2 : 1;
     }
-    if (close - open <= SHORT_ESCAPED_STRING) return this.escapedString(open, pos, close);
+    if (close >= stepUntil) {
+      close = text.indexOf('"', stepUntil - 1);
+      for (;;) {
+        if (close < 0) {
+          this.pos = text.length;
+          this.fail('unterminated string');
+        }
+        let before = close - 1;
+        while (text.charCodeAt(before) === BACKSLASH) before--;
+        if ((close - 1 - before) % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+    }
     // A string token means the same to the platform's parser as to RFC 8259 (escapes, control
-    // characters), and it decodes in native code: linear time however many escapes it holds.
+    // characters), and it decodes in native code, faster than a build by hand even for a short
+    // string, and in linear time however many escapes it holds.
     try {
       const value = JSON.parse(text.slice(open, close + 1)) as string;
       this.pos = close + 1;
@@ -230,49 +239,6 @@ class StrictJsonDecoder {
       this.pos = open;
       return this.fail('bad escape or control character in string');
     }
-  }
-
-  /**
-   * Decodes a short string with escapes by hand: the platform's parser, called once per string,
-   * costs more than the string. `first` is the first backslash, `close` the closing quote.
-   */
-  private escapedString(open: number, first: number, close: number): string {
-    const text = this.text;
-    let out = text.slice(open + 1, first);
-    let pos = first;
-    let from = first;
-    while (pos < close) {
-      const c = text.charCodeAt(pos);
-      if (c === BACKSLASH) {
-        out += text.slice(from, pos);
-        const e = text.charCodeAt(pos + 1);
-        const simple = ESCAPES[e];
-        if (simple !== undefined) {
-          out += simple;
-          pos += 2;
-        } else if (e === 117) {
-          const code = hex4(text, pos + 2);
-          if (code < 0) {
-            this.pos = open;
-            this.fail('bad escape or control character in string');
-          }
-          out += String.fromCharCode(code);
-          pos += 6;
-        } else {
-          this.pos = open;
-          this.fail('bad escape or control character in string');
-        }
-        from = pos;
-      } else {
-        if (c < 32) {
-          this.pos = open;
-          this.fail('bad escape or control character in string');
-        }
-        pos++;
-      }
-    }
-    this.pos = close + 1;
-    return out + text.slice(from, close);
   }
 
   private number(): number | JsonDecimal {
@@ -335,37 +301,8 @@ const KEY_CACHE_SIZE = 256;
  */
 const KEY_CACHE: (string | undefined)[] = new Array<string | undefined>(KEY_CACHE_SIZE);
 
-/** Strings with escapes up to this length are decoded by hand, longer ones natively. */
-const SHORT_ESCAPED_STRING = 512;
-
-/** The one-letter escapes, by the letter's code. */
-const ESCAPES: readonly (string | undefined)[] = (() => {
-  const table: (string | undefined)[] = [];
-  table[34] = '"';
-  table[92] = '\\';
-  table[47] = '/';
-  table[98] = '\b';
-  table[102] = '\f';
-  table[110] = '\n';
-  table[114] = '\r';
-  table[116] = '\t';
-  return table;
-})();
-
-/** The value of four hex digits at `at`, or -1. */
-function hex4(text: string, at: number): number {
-  let value = 0;
-  for (let i = at; i < at + 4; i++) {
-    const c = text.charCodeAt(i);
-    let digit: number;
-    if (c >= 48 && c <= 57) digit = c - 48;
-    else if (c >= 97 && c <= 102) digit = c - 87;
-    else if (c >= 65 && c <= 70) digit = c - 55;
-    else return -1;
-    value = value * 16 + digit;
-  }
-  return value;
-}
+/** Strings with escapes are stepped through up to this length, searched past it. */
+const STEPPED_ESCAPED_STRING = 1024;
 
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
