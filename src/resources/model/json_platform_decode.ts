@@ -20,9 +20,8 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
     const value = parsed(text);
     return typeof value === 'string' ? value : undefined;
   }
-  if (text.includes('\\u0000')) return undefined;
   const marked = markDecimals(text);
-  if (marked === undefined) return undefined;
+  if (marked === undefined || text.includes('\\u0000')) return undefined;
   const value = parsed(marked);
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value.charCodeAt(0) === MARK ? decimalOf(value) : value;
