@@ -8,7 +8,7 @@ import local from './eslint_rules/index.js';
 /**
  * The layers, top to bottom: pages, view models, REST clients and models, remotes and
  * transport, platform adapters. An import may only point down. The route table
- * (src/utils/routes/routes.ts) and the start-up (src/main.tsx, src/platform_defaults.ts) are the
+ * (src/utils/routes/routes.ts, with the signed-in pages' loaders in signed_in_pages.ts) and the start-up (src/main.tsx, src/platform_defaults.ts) are the
  * composition root and may name every layer; tests and their supports are not checked.
  */
 const PAGES = { group: ['**/presentation/**'], message: 'Only pages, view models and the route table import from presentation/.' };
@@ -45,7 +45,8 @@ const NO_PAGE_IN_KIT = {
 };
 const NO_PAGE_IN_ROUTES = {
   target: '^src/presentation/',
-  message: 'Only the route table (src/utils/routes/routes.ts) names pages; the rest of utils/routes/ stays below them.',
+  message:
+    'Only the route table (src/utils/routes/routes.ts) names pages, with the signed-in ones in signed_in_pages.ts beside it; the rest of utils/routes/ stays below them.',
 };
 const NO_PAGE_IN_BASE = {
   target: '^src/presentation/(?!base/)',
@@ -135,7 +136,7 @@ export default tseslint.config(
   },
   {
     files: ['src/utils/routes/**'],
-    ignores: ['src/utils/routes/routes.ts'],
+    ignores: ['src/utils/routes/routes.ts', 'src/utils/routes/signed_in_pages.ts'],
     rules: boundaries(NO_PAGE_IN_ROUTES),
   },
   {

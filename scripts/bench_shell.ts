@@ -1,6 +1,8 @@
 /**
  * Two figures of the app shell, printed with their goals and a plain verdict, not asserted:
- * 1. the gzipped JavaScript the splash and sign-in routes need (goal: at most 100 KB);
+ * 1. the gzipped JavaScript the splash and sign-in routes need (goal: at most 100 KB), with and
+ *    without the end-to-end hook's chunk: the benchmark's build carries the hook, the shipped
+ *    build does not;
  * 2. the JS heap after 400 push-pop cycles of a page (after 100 cycles of warm-up) against the
  *    heap before them (target: at most 10 % growth), the bytes retained per cycle, whether the
  *    navigator is back to its starting entries, and the detached DOM nodes a heap snapshot still
@@ -28,6 +30,8 @@ const CYCLES = 400;
 const CYCLED_ROUTE = 'no_such_route';
 const CYCLED_RECORDED_NAME = '/error';
 const SIGN_IN_SHOWN = '[data-entry="/login_screen"], [data-route="/login_screen"]';
+/** The chunk of the end-to-end hook, which only builds made with VITE_TEST_HOOK=1 load. */
+const TEST_HOOK_CHUNK = /\/test_hook-[^/]*\.js$/;
 
 function isScript(response: Response): boolean {
   if (response.request().resourceType() === 'script') return true;
@@ -67,11 +71,14 @@ async function measureStartScripts(page: Page): Promise<void> {
     console.log(`   ${row.file.padEnd(width)}  ${kb(row.raw).padStart(10)} raw  ${kb(row.gzipped).padStart(10)} gzipped`);
   }
   console.log(`   ${rows.length} files, ${kb(rawTotal)} raw, total ${kb(total)} gzipped; goal at most ${kb(SCRIPT_TARGET_BYTES)}`);
+  const shipped = rows.filter((row) => !TEST_HOOK_CHUNK.test(row.file)).reduce((sum, row) => sum + row.gzipped, 0);
+  console.log(`   without the end-to-end hook's chunk, which the shipped build leaves out: ${kb(shipped)} gzipped`);
+  // Judged on the larger figure: the shipped entry differs from this one only by the hook's loader.
   const verdict =
     total <= SCRIPT_TARGET_BYTES
       ? `meets the goal, ${kb(SCRIPT_TARGET_BYTES - total)} to spare`
       : `MISSES the goal by ${kb(total - SCRIPT_TARGET_BYTES)}`;
-  console.log(`   Verdict: the sign-in JavaScript ${verdict}.`);
+  console.log(`   Verdict: the sign-in JavaScript, hook included, ${verdict}.`);
 }
 
 /** The live JS heap after forced garbage collection. */

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './styles/index.css';
 import { darkTheme, lightTheme } from './common/configs/themes.ts';
@@ -9,7 +9,7 @@ import { AppPref } from './common/services/app_pref.ts';
 import { initFirebase } from './common/services/firebase/firebase_app.ts';
 import { LayoutNotifier, LayoutNotifierProvider } from './common/services/layout_notifier.ts';
 import { ThemeNotifier, ThemeNotifierProvider } from './common/services/theme_notifier.ts';
-import { NotifyLogout } from './common/widgets/dialog/dialog_notify_logout.tsx';
+import { PageLoadBoundary } from './common/widgets/page_load/page_load_boundary.tsx';
 import { MyApp, navigatorKey } from './presentation/app/app.tsx';
 import { loadAppLocale } from './presentation/app/app_locale_rule.ts';
 import { screenOrientationLock } from './presentation/app/platform/orientation_lock.ts';
@@ -18,10 +18,9 @@ import { webViewTextScale } from './presentation/app/platform/text_scale.ts';
 import { NavigatorSessionExpiryPresenter } from './presentation/app/session_expiry_presenter.ts';
 import { installPlatformDefaults } from './platform_defaults.ts';
 import { RefreshToken } from './utils/response/refresh_token.ts';
-import { setHttpTransport } from './utils/response/transport.ts';
+import { setHttpTransport, type HttpTransport } from './utils/response/transport.ts';
 import { MyHttpOverrides } from './utils/response/transport_fetch.ts';
-import { AndroidHttpTransport, NativeBodyTransport } from './utils/response/transport_native.ts';
-import { capacitorRawHttp } from './common/services/raw_http/capacitor_raw_http.ts';
+import { lazyPage, retryFailedPageLoads } from './utils/routes/lazy_page.ts';
 import { Capacitor } from '@capacitor/core';
 
 /** A platform step whose failure must not stop the app (the browser has no orientation lock). */
@@ -33,16 +32,37 @@ async function tolerated(name: string, step: () => Promise<void>): Promise<void>
   }
 }
 
+/**
+ * The phone's transport: GET through fetch, requests with a body through the shell's own plugin.
+ * Its code is loaded only on the phone, where it comes from the app's own files.
+ */
+async function androidHttpTransport(): Promise<HttpTransport> {
+  const [{ AndroidHttpTransport, NativeBodyTransport }, { capacitorRawHttp }] = await Promise.all([
+    import('./utils/response/transport_native.ts'),
+    import('./common/services/raw_http/capacitor_raw_http.ts'),
+  ]);
+  return new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp));
+}
+
+/** The expired sign-in's alert: its code is downloaded when it first shows, which only a signed-in customer meets. */
+const NotifyLogout = lazyPage(() => import('./common/widgets/dialog/dialog_notify_logout.tsx').then((m) => m.NotifyLogout));
+
+function expiredSignInAlert(): ReactNode {
+  return (
+    <PageLoadBoundary onRetry={retryFailedPageLoads}>
+      <Suspense fallback={null}>
+        <NotifyLogout />
+      </Suspense>
+    </PageLoadBoundary>
+  );
+}
+
 /** Start-up, each step finished before the next one begins unless said otherwise. */
 async function main(): Promise<void> {
   // 1. React needs no binding to the platform before it runs.
   // 2. The one HTTP client of the process; it verifies server certificates as usual. On the
   // phone, requests with a body go through the shell's own plugin, which keeps the reply's bytes.
-  setHttpTransport(
-    Capacitor.isNativePlatform()
-      ? new AndroidHttpTransport(new MyHttpOverrides(), new NativeBodyTransport(capacitorRawHttp))
-      : new MyHttpOverrides(),
-  );
+  setHttpTransport(Capacitor.isNativePlatform() ? await androidHttpTransport() : new MyHttpOverrides());
   // 3. Time zones come with the platform's Intl data: there is nothing to load.
   // 4. Device facts, read once; this step never fails.
   await AppDeviceInfo.init();
@@ -70,7 +90,7 @@ async function main(): Promise<void> {
   await themeNotifier.ready;
   await localeLoaded;
 
-  RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, () => <NotifyLogout />));
+  RefreshToken.setPresenter(new NavigatorSessionExpiryPresenter(navigatorKey, expiredSignInAlert));
   // Only builds made with VITE_TEST_HOOK=1 carry the end-to-end hook; others leave its code out.
   if (import.meta.env.VITE_TEST_HOOK === '1') {
     const { installTestHook } = await import('./presentation/app/test_hook.ts');

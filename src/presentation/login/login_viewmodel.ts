@@ -1,15 +1,19 @@
 import { signInFailureText } from '../../common/failure/failure_texts.ts';
 import { requestFailureOf } from '../../common/failure/request_failure.ts';
 import { AppDeviceInfo } from '../../common/infor_device/infor_device.ts';
-import { DeviceToken } from '../../common/notification/device_token.ts';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { Session } from '../../common/services/session.ts';
-import { showDialogPopUp } from '../../common/widgets/dialog/show_timed_dialog.tsx';
-import { DeviceInfoApi } from '../../resources/services/account/account_device_info.ts';
-import { AuthApi, type AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import type { AuthLoginResult } from '../../resources/services/auth/auth.ts';
+import { onFirstUse } from '../../utils/base/on_first_use.ts';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseViewModel } from '../base/base_viewmodel.ts';
+
+export type SignInServices = typeof import('./sign_in_services.ts');
+
+function downloadSignInServices(): Promise<SignInServices> {
+  return import('./sign_in_services.ts');
+}
 
 /** How long the success pop-up shows before the home shell takes its place. */
 export const SIGN_IN_POP_UP_MS = 1000;
@@ -25,8 +29,15 @@ export class LoginViewModel extends BaseViewModel {
   /** A sign-in is under way: the loading overlay lets touches through, so a second press must not start another. */
   private signingIn = false;
 
-  constructor(private readonly navigator: RootNavigator) {
+  /** The sign-in's requests and pop-up: asked for when the customer first types or taps, kept once there. */
+  private readonly services: () => Promise<SignInServices>;
+
+  constructor(
+    private readonly navigator: RootNavigator,
+    loadServices: () => Promise<SignInServices> = downloadSignInServices,
+  ) {
     super();
+    this.services = onFirstUse(loadServices);
   }
 
   get phone(): string {
@@ -34,6 +45,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set phone(text: string) {
+    this.prefetchServices();
     this.phoneText = text;
     this.notifyListeners();
   }
@@ -43,6 +55,7 @@ export class LoginViewModel extends BaseViewModel {
   }
 
   set password(text: string) {
+    this.prefetchServices();
     this.passwordText = text;
     this.notifyListeners();
   }
@@ -61,6 +74,11 @@ export class LoginViewModel extends BaseViewModel {
     void Session.markFirstBuildSeen();
   }
 
+  /** Asks for the sign-in's code ahead of the tap; a failed download is asked for again at the tap. */
+  private prefetchServices(): void {
+    this.services().catch(() => undefined);
+  }
+
   changeHide(): void {
     this.showPasswordFlag = !this.showPasswordFlag;
     this.notifyListeners();
@@ -72,6 +90,15 @@ export class LoginViewModel extends BaseViewModel {
     this.signingIn = true;
     this.setLoading(true);
     try {
+      let services: SignInServices;
+      try {
+        services = await this.services();
+      } catch {
+        // The sign-in's code could not be downloaded: the connection is gone, as for a request.
+        this.showToast(signInFailureText({ kind: 'lostConnection' }));
+        return;
+      }
+      const { AuthApi } = services;
       const reply = await AuthApi.createToken({ mobileNumber: this.phoneText, password: this.passwordText });
       await Session.signIn(reply);
       await this.addDeviceInfo(reply);
@@ -92,6 +119,7 @@ export class LoginViewModel extends BaseViewModel {
    */
   async addDeviceInfo(reply: AuthLoginResult): Promise<void> {
     try {
+      const { DeviceInfoApi, DeviceToken } = await this.services();
       const deviceToken = nonEmpty(AppPref.deviceToken) ?? nonEmpty(await DeviceToken.fetchToken());
       const customerAccountId = reply.customerAccount.id;
       if (deviceToken === undefined || customerAccountId === undefined) return;
@@ -109,12 +137,13 @@ export class LoginViewModel extends BaseViewModel {
 
   /** The pop-up, then "firstBuild" back to false; the pop-up leads on to the home shell. */
   private async checkBuild(): Promise<void> {
-    this.showOpenDialog();
+    await this.showOpenDialog();
     // The sign-in has succeeded: a flag that could not be written must not turn it into a failure.
     await Session.markFirstBuildSeen();
   }
 
-  showOpenDialog(): void {
+  async showOpenDialog(): Promise<void> {
+    const { showDialogPopUp } = await this.services();
     showDialogPopUp({ delayMs: SIGN_IN_POP_UP_MS, onElapsed: () => this.navigator.replaceTop(RouteNames.home) }, this.navigator);
   }
 }

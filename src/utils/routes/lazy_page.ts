@@ -12,8 +12,8 @@ export function retryFailedPageLoads(): void {
 }
 
 /**
- * A page whose module loads the first time the page is shown, so the splash and sign-in routes
- * do not carry every page of the app. Unlike `React.lazy`, a failed load is not kept for good:
+ * A page (or a part, such as a dialog) whose module loads the first time it is shown, so the
+ * splash and sign-in routes do not carry every page of the app. Unlike `React.lazy`, a failed load is not kept for good:
  * after `retryFailedPageLoads` (the boundary's retry) the module is asked for again, so a page
  * that could not be fetched while offline opens once the connection is back; so it does when it
  * is opened again a moment later. Within that moment the failure stays: React renders a failed

@@ -1,13 +1,28 @@
-import { createElement, Suspense, type ReactNode } from 'react';
+import { createElement, Suspense, type ComponentType, type ReactNode } from 'react';
 import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
+import { onFirstUse } from '../base/on_first_use.ts';
 import { lazyPage, retryFailedPageLoads } from './lazy_page.ts';
 import type { BeginOffset, PageRoute, RouteSettings } from './navigator/navigator_entry.ts';
 import { SplashScreen } from '../../presentation/app/splash_screen.tsx';
 import { LoginPage } from '../../presentation/login/login_page.tsx';
 import { NoRoutePage } from './no_route_page.tsx';
 import { ERROR_ROUTE_NAME, REGISTER_RECORDED_NAME, RouteNames, type RouteName } from './route_names.ts';
+import type { SignedInPageName } from './signed_in_pages.ts';
 
-const HomeScreen = lazyPage(() => import('../../presentation/home/home_screen.tsx').then((m) => m.HomeScreen));
+/** The list of the pages the home shell leads to, asked for once. */
+const signedInPageList = onFirstUse(() => import('./signed_in_pages.ts'));
+
+/** One of those pages: its module comes after the list that names it. */
+function signedInPage(name: SignedInPageName): ComponentType {
+  return lazyPage(async () => (await signedInPageList()).signedInPages[name]());
+}
+
+const HomeScreen = lazyPage(() => {
+  // The pages the home shell leads to are named in a module of their own: asked for with the
+  // home shell, it has arrived by the time the customer opens one of them.
+  signedInPageList().catch(() => undefined);
+  return import('../../presentation/home/home_screen.tsx').then((m) => m.HomeScreen);
+});
 const PasswordRecoverPage = lazyPage(() =>
   import('../../presentation/password_recover/password_recover_page.tsx').then((m) => m.PasswordRecoverPage),
 );
@@ -18,71 +33,33 @@ const VerifyOtpPage = lazyPage(() =>
 const ResetPasswordScreen = lazyPage(() =>
   import('../../presentation/reset_password/reset_password_screen.tsx').then((m) => m.ResetPasswordScreen),
 );
-const ChangePassWordScreen = lazyPage(() =>
-  import('../../presentation/change_password/change_password_screen.tsx').then((m) => m.ChangePassWordScreen),
-);
-const AccountDetailScreen = lazyPage(() =>
-  import('../../presentation/account_detail/account_detail_screen.tsx').then((m) => m.AccountDetailScreen),
-);
-const DetailsMySalonScreen = lazyPage(() =>
-  import('../../presentation/details_my_salon/details_my_salon_screen.tsx').then((m) => m.DetailsMySalonScreen),
-);
-const ServiceScreen = lazyPage(() => import('../../presentation/service/service_screen.tsx').then((m) => m.ServiceScreen));
-const PackageScreen = lazyPage(() => import('../../presentation/package/package_screen.tsx').then((m) => m.PackageScreen));
-const ProductScreen = lazyPage(() => import('../../presentation/product/product_screen.tsx').then((m) => m.ProductScreen));
-const AddAppointmentScreen = lazyPage(() =>
-  import('../../presentation/add_appointment/add_appointment_screen.tsx').then((m) => m.AddAppointmentScreen),
-);
-const NextAppointmentScreen = lazyPage(() =>
-  import('../../presentation/add_appointment_next/next_appointment_screen.tsx').then((m) => m.NextAppointmentScreen),
-);
-const AppointmentScreen = lazyPage(() =>
-  import('../../presentation/appointment_schedule/appointment_screen.tsx').then((m) => m.AppointmentScreen),
-);
-const AppointmentDetailScreen = lazyPage(() =>
-  import('../../presentation/appointment_detail/appointment_detail_screen.tsx').then((m) => m.AppointmentDetailScreen),
-);
-const PurchasedServicesPackageScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/purchased_services_package_screen.tsx').then(
-    (m) => m.PurchasedServicesPackageScreen,
-  ),
-);
-const ActiveDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/active_details_screen.tsx').then((m) => m.ActiveDetailsScreen),
-);
-const InActiveDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/in_active_details_screen.tsx').then((m) => m.InActiveDetailsScreen),
-);
-const ReserverDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/reserver_details_screen.tsx').then((m) => m.ReserverDetailsScreen),
-);
-const ExpiredDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/expired_details_screen.tsx').then((m) => m.ExpiredDetailsScreen),
-);
-const DoneDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/done_details_screen.tsx').then((m) => m.DoneDetailsScreen),
-);
-const DeletedDetailsScreen = lazyPage(() =>
-  import('../../presentation/purchased_services_package/deleted_details_screen.tsx').then((m) => m.DeletedDetailsScreen),
-);
-const CashCardScreen = lazyPage(() => import('../../presentation/cash_card/cash_card_screen.tsx').then((m) => m.CashCardScreen));
-const CashCardDetailScreen = lazyPage(() =>
-  import('../../presentation/cash_cash_detail/cash_card_detail_screen.tsx').then((m) => m.CashCardDetailScreen),
-);
-const LoyaltyScreen = lazyPage(() => import('../../presentation/loyalty/loyalty_screen.tsx').then((m) => m.LoyaltyScreen));
-const MyVoucherScreen = lazyPage(() => import('../../presentation/my_voucher/my_voucher_screen.tsx').then((m) => m.MyVoucherScreen));
-const StillDebtScreen = lazyPage(() => import('../../presentation/debt_my_salon/still_debt_screen.tsx').then((m) => m.StillDebtScreen));
-const HistoryInvoiceScreen = lazyPage(() =>
-  import('../../presentation/history_invoice/history_invoice_screen.tsx').then((m) => m.HistoryInvoiceScreen),
-);
-const ProductUseHistoryScreen = lazyPage(() =>
-  import('../../presentation/product_used/product_use_history_screen.tsx').then((m) => m.ProductUseHistoryScreen),
-);
-const ImageUserScreen = lazyPage(() =>
-  import('../../presentation/image_user/image_user_screen.tsx').then((m) => m.ImageUserScreen),
-);
-const RatingScreen = lazyPage(() => import('../../presentation/rating/rating_screen.tsx').then((m) => m.RatingScreen));
-const QRViewExample = lazyPage(() => import('../../presentation/qr_code/qr_view_example.tsx').then((m) => m.QRViewExample));
+const ChangePassWordScreen = signedInPage('ChangePassWordScreen');
+const AccountDetailScreen = signedInPage('AccountDetailScreen');
+const DetailsMySalonScreen = signedInPage('DetailsMySalonScreen');
+const ServiceScreen = signedInPage('ServiceScreen');
+const PackageScreen = signedInPage('PackageScreen');
+const ProductScreen = signedInPage('ProductScreen');
+const AddAppointmentScreen = signedInPage('AddAppointmentScreen');
+const NextAppointmentScreen = signedInPage('NextAppointmentScreen');
+const AppointmentScreen = signedInPage('AppointmentScreen');
+const AppointmentDetailScreen = signedInPage('AppointmentDetailScreen');
+const PurchasedServicesPackageScreen = signedInPage('PurchasedServicesPackageScreen');
+const ActiveDetailsScreen = signedInPage('ActiveDetailsScreen');
+const InActiveDetailsScreen = signedInPage('InActiveDetailsScreen');
+const ReserverDetailsScreen = signedInPage('ReserverDetailsScreen');
+const ExpiredDetailsScreen = signedInPage('ExpiredDetailsScreen');
+const DoneDetailsScreen = signedInPage('DoneDetailsScreen');
+const DeletedDetailsScreen = signedInPage('DeletedDetailsScreen');
+const CashCardScreen = signedInPage('CashCardScreen');
+const CashCardDetailScreen = signedInPage('CashCardDetailScreen');
+const LoyaltyScreen = signedInPage('LoyaltyScreen');
+const MyVoucherScreen = signedInPage('MyVoucherScreen');
+const StillDebtScreen = signedInPage('StillDebtScreen');
+const HistoryInvoiceScreen = signedInPage('HistoryInvoiceScreen');
+const ProductUseHistoryScreen = signedInPage('ProductUseHistoryScreen');
+const ImageUserScreen = signedInPage('ImageUserScreen');
+const RatingScreen = signedInPage('RatingScreen');
+const QRViewExample = signedInPage('QRViewExample');
 
 /** One row of the route table. */
 interface RouteRow {

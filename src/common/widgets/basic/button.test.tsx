@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
@@ -14,9 +14,14 @@ describe('Button', () => {
     expect(screen.getByText('Tiếp tục').style.fontSize).toBe('18px');
   });
 
-  it('puts the icon, at its size class, 8 pixels before the label', () => {
+  it('puts the icon, at its size class, 8 pixels before the label', async () => {
     renderKit(<Button text="Tìm" icon={LineIcons.search} iconSize={LayoutSize.small} />);
-    const icon = screen.getByRole('button').querySelector('[data-codepoint="e99e"]');
+    // The glyph's code arrives after the first draw.
+    const icon = await waitFor(() => {
+      const found = screen.getByRole('button').querySelector('[data-codepoint="e99e"]');
+      expect(found).not.toBeNull();
+      return found;
+    });
     expect(icon?.getAttribute('width')).toBe('18');
     const spacer = icon?.parentElement;
     expect(spacer?.style.paddingRight).toBe('8px');

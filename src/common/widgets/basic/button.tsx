@@ -1,14 +1,21 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { ThemeColor, type Argb } from '../../configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../services/layout_notifier.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
 import { withOpacity } from '../theme_css.ts';
 import type { IconData } from '../icons/icon_data.ts';
-import { LineIcon } from '../icons/line_icon.tsx';
+import { lazyPage } from '../../../utils/routes/lazy_page.ts';
 import { SpaceBox } from '../layout/space.tsx';
 import { fontSizeOf, iconSizeOf } from '../layout/size_tables.ts';
 import { useRipple } from './ripple.tsx';
 import './basic.css';
+
+/**
+ * The icon's glyph. Its drawing code, the line icons' SVG set, is downloaded with the first
+ * button that shows an icon: the sign-in page's buttons have none, and the start-up does not
+ * carry the set. Until it is there, a blank square of the glyph's size keeps the label in place.
+ */
+const LineIcon = lazyPage(() => import('../icons/line_icon.tsx').then((m) => m.LineIcon));
 
 export interface ButtonProps {
   readonly text: string;
@@ -71,7 +78,9 @@ export function Button(props: ButtonProps): ReactNode {
           <span className="button__no-icon" />
         ) : (
           <SpaceBox size={LayoutSize.tiny} right className="button__icon">
-            <LineIcon codePoint={props.icon} size={iconSizeOf(iconSize)} color={foreground.toCss()} />
+            <Suspense fallback={<span className="button__glyph-space" style={{ width: iconSizeOf(iconSize), height: iconSizeOf(iconSize) }} />}>
+              <LineIcon codePoint={props.icon} size={iconSizeOf(iconSize)} color={foreground.toCss()} />
+            </Suspense>
           </SpaceBox>
         )}
         <span className="button__label" style={{ fontSize: fontSizeOf(textSize) }}>
