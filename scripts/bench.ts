@@ -8,6 +8,8 @@
  * asserted: timings on a shared machine vary.
  */
 import { register } from 'node:module';
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
 import type { Batch, Comparison } from './bench_compare.ts';
 
 // The environment file is a Vite virtual module; outside Vite it resolves to an empty file.
@@ -163,7 +165,7 @@ function verdict(ratio: number, goal: number): string {
 
 function row(where: string, name: string, size: string, result: Comparison, ours: string, judged: string): string {
   return (
-    `${where.padEnd(9)} ${name.padEnd(38)} ${size.padStart(10)}  JSON.parse ${result.baselineMs.toFixed(3).padStart(8)} ms  ` +
+    `${where.padEnd(18)} ${name.padEnd(38)} ${size.padStart(10)}  JSON.parse ${result.baselineMs.toFixed(3).padStart(8)} ms  ` +
     `${ours.padEnd(7)} ${result.oursMs.toFixed(3).padStart(8)} ms  x${String(result.batch).padEnd(4)} ${judged}`
   );
 }
@@ -175,16 +177,30 @@ const page = await BookingApi.getListBooKing(bookingParams);
 if (page.data.length !== COUNT || page.meta.totalItem !== COUNT) throw new Error('the bench reply did not parse as expected');
 if (decodeJson(stringText) !== JSON.parse(stringText)) throw new Error('the bench string did not decode as expected');
 
+// Two regimes, every shape in each: warm (replies decoded one after the other, the engine's
+// caches and the objects' shapes kept from the last decoding) and after a full collection before
+// each sample (the first decoding of a reply once the last one's objects are gone, as when an app
+// decodes a reply now and then).
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const REGIMES = [
+  { name: 'warm', collected: false },
+  { name: 'collected', collected: true },
+] as const;
+
 const rows: string[] = [
-  `Each figure: the median of ${TIMING_PLAN.samples} alternating samples of a batch of calls (xN) lasting at least ${TIMING_PLAN.sampleMs} ms, after ${TIMING_PLAN.warmUpMs} ms of warm-up of both sides.`,
+  `Each figure: the median of ${TIMING_PLAN.samples} alternating samples of a batch of calls (xN) lasting at least ${TIMING_PLAN.sampleMs} ms, after ${TIMING_PLAN.warmUpMs} ms of warm-up of both sides; "collected": a full collection before each sample.`,
 ];
-for (const shape of SHAPES) {
-  const parse = repeatedly(() => JSON.parse(shape.text));
-  const result = await compare(parse, repeatedly(() => decodeJson(shape.text)));
-  rows.push(row('Node', shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
-  if (shape.withModels) {
-    const models = await compare(parse, shape.withModels);
-    rows.push(row('Node', shape.name + ' with models', '', models, 'app', `${(models.oursMs / models.baselineMs).toFixed(2)}x (printed, no goal)`));
+for (const regime of REGIMES) {
+  for (const shape of SHAPES) {
+    const parse = repeatedly(() => JSON.parse(shape.text));
+    const before = regime.collected ? collect : undefined;
+    const result = await compare(parse, repeatedly(() => decodeJson(shape.text)), before);
+    rows.push(row(`Node ${regime.name}`, shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
+    if (shape.withModels) {
+      const models = await compare(parse, shape.withModels, before);
+      rows.push(row(`Node ${regime.name}`, shape.name + ' with models', '', models, 'app', `${(models.oursMs / models.baselineMs).toFixed(2)}x (printed, no goal)`));
+    }
   }
 }
 
@@ -193,23 +209,28 @@ for (const shape of SHAPES) {
 const IN_PAGE = `
 import { decodeJson } from './src/resources/model/json_value.ts';
 import { compare, repeatedly } from './scripts/bench_compare.ts';
-globalThis.benchDecode = (text) => compare(repeatedly(() => JSON.parse(text)), repeatedly(() => decodeJson(text)));`;
+globalThis.benchDecode = (text, collected) =>
+  compare(repeatedly(() => JSON.parse(text)), repeatedly(() => decodeJson(text)), collected ? globalThis.gc : undefined);`;
 const bundle = await build({
   stdin: { contents: IN_PAGE, resolveDir: process.cwd(), loader: 'js' },
   bundle: true,
   format: 'iife',
   write: false,
 });
-const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
 try {
   const tab = await browser.newPage();
   await tab.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
-  for (const shape of SHAPES) {
-    const result = await tab.evaluate(
-      (text) => (globalThis as unknown as { benchDecode: (t: string) => Promise<Comparison> }).benchDecode(text),
-      shape.text,
-    );
-    rows.push(row('Chromium', shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
+  if (!(await tab.evaluate(() => typeof (globalThis as { gc?: unknown }).gc === 'function'))) throw new Error('Chromium did not expose a full collection');
+  for (const regime of REGIMES) {
+    for (const shape of SHAPES) {
+      const result = await tab.evaluate(
+        ({ text, collected }) =>
+          (globalThis as unknown as { benchDecode: (t: string, c: boolean) => Promise<Comparison> }).benchDecode(text, collected),
+        { text: shape.text, collected: regime.collected },
+      );
+      rows.push(row(`Chromium ${regime.name}`, shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
+    }
   }
 } finally {
   await browser.close();

@@ -8,6 +8,8 @@
  *   the same batch;
  * - the two sides alternate, and which goes first alternates too, so that load from elsewhere,
  *   a collection left over by the other side and a cold cache touch both alike;
+ * - where the engine offers a full collection, one runs before each sample, so that neither side
+ *   pays for the garbage the other left;
  * - the figure is the median sample divided by the batch.
  */
 
@@ -34,7 +36,8 @@ export interface Comparison {
   readonly batch: number;
 }
 
-async function timed(run: Batch, times: number): Promise<number> {
+async function timed(run: Batch, times: number, collect?: Collect): Promise<number> {
+  collect?.();
   const started = performance.now();
   await run(times);
   return performance.now() - started;
@@ -45,7 +48,10 @@ function median(times: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
 }
 
-export async function compare(baseline: Batch, ours: Batch, plan: TimingPlan = TIMING_PLAN): Promise<Comparison> {
+/** A full garbage collection, where the engine was started with it exposed. */
+export type Collect = (() => void) | undefined;
+
+export async function compare(baseline: Batch, ours: Batch, collect: Collect, plan: TimingPlan = TIMING_PLAN): Promise<Comparison> {
   const warmUpStarted = performance.now();
   let warmUps = 0;
   while (warmUps < 3 || performance.now() - warmUpStarted < plan.warmUpMs) {
@@ -60,11 +66,11 @@ export async function compare(baseline: Batch, ours: Batch, plan: TimingPlan = T
   const ourTimes: number[] = [];
   for (let i = 0; i < plan.samples; i++) {
     if (i % 2 === 0) {
-      baseTimes.push(await timed(baseline, batch));
-      ourTimes.push(await timed(ours, batch));
+      baseTimes.push(await timed(baseline, batch, collect));
+      ourTimes.push(await timed(ours, batch, collect));
     } else {
-      ourTimes.push(await timed(ours, batch));
-      baseTimes.push(await timed(baseline, batch));
+      ourTimes.push(await timed(ours, batch, collect));
+      baseTimes.push(await timed(baseline, batch, collect));
     }
   }
   return { baselineMs: median(baseTimes) / batch, oursMs: median(ourTimes) / batch, batch };

@@ -9,8 +9,10 @@ import type { JsonValue } from './json_value.ts';
  * Answers undefined wherever the app's own decoder must decide, so that every refusal and its
  * wording stay that decoder's: a text that does not parse, nests deeper than `maxDepth`, holds a
  * number that is not finite, a decimal where a key stands, or the escape `\u0000` anywhere (a
- * string of the reply could then look marked). It also leaves to that decoder a reply dense with
- * decimals, where marking costs more than decoding by hand.
+ * string of the reply could then look marked).
+ *
+ * The platform's parser builds each object's shape in native code: a decoder written in
+ * JavaScript pays for the shapes again once a collection has dropped the last reply's objects.
  */
 export function decodeWithPlatformParser(text: string, maxDepth: number): JsonValue | undefined {
   let first = 0;
@@ -20,9 +22,8 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
     const value = parsed(text);
     return typeof value === 'string' ? value : undefined;
   }
-  const marked = markDecimals(text);
-  if (marked === undefined || text.includes('\\u0000')) return undefined;
-  const value = parsed(marked);
+  if (text.includes('\\u0000')) return undefined;
+  const value = parsed(markDecimals(text));
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value.charCodeAt(0) === MARK ? decimalOf(value) : value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -35,19 +36,11 @@ const BACKSLASH = 92;
 /** The first character of a marked decimal: no reply string starts with it once `\u0000` is absent. */
 const MARK = 0;
 const MARK_IN_TEXT = '"\\u0000';
-/**
- * Decimals met before the text is judged dense, and the fewest characters per decimal it may
- * have past them. A notification page holds none outside its texts; a booking list one in a few
- * hundred characters.
- */
-const DECIMALS_BEFORE_JUDGING = 16;
-const CHARACTERS_PER_DECIMAL = 1024;
 
 type Container = JsonValue[] | Record<string, JsonValue>;
 
 /**
- * The text with each decimal written as a marked string, or undefined where it is dense with
- * decimals. A decimal has a point or an exponent after a digit: every point, "e" and "E" of the
+ * The text with each decimal written as a marked string. A decimal has a point or an exponent after a digit: every point, "e" and "E" of the
  * text is looked at, and those of a number outside the strings are marked.
  *
  * A candidate is taken as outside the strings when it stands after ":", "," or "[" and the
@@ -55,10 +48,9 @@ type Container = JsonValue[] | Record<string, JsonValue>;
  * marking it writes a quote that closes the string followed by a backslash, which no JSON text
  * holds, so the platform's parser refuses the marked text and the app's decoder decides.
  */
-function markDecimals(text: string): string | undefined {
+function markDecimals(text: string): string {
   let marked = '';
   let copied = 0;
-  let marks = 0;
   let point = text.indexOf('.');
   let small = text.indexOf('e');
   let capital = text.indexOf('E');
@@ -84,7 +76,6 @@ function markDecimals(text: string): string | undefined {
     if (end < 0) continue;
     marked += text.slice(copied, start) + MARK_IN_TEXT + text.slice(start, end) + '"';
     copied = end;
-    if (++marks >= DECIMALS_BEFORE_JUDGING && marks * CHARACTERS_PER_DECIMAL > end) return undefined;
   }
   return copied === 0 ? text : marked + text.slice(copied);
 }

@@ -231,6 +231,7 @@ describe('decoding with the platform parser', () => {
     ['a reply with a few decimals', '{"id":7,"total":200000.0,"salon":{"rate":4.5,"name":"Lotus"}}'],
     ['a reply that is one escaped text', '"Kh\\u00e1ch \\"VIP\\"\\n"'],
     ['a reply with no number', '{"a":["x",true,null]}'],
+    ['a reply dense with decimals', `{"prices":[${Array.from({ length: 40 }, (_u, i) => `${i}.5,-${i}e1`).join(',')}],"n":[1.0]}`],
   ])('decides %s itself, as the decoder by hand does', (_case, text) => {
     const value = decodeWithPlatformParser(text, MAX_JSON_DEPTH);
     expect(value).toBeDefined();
@@ -243,7 +244,6 @@ describe('decoding with the platform parser', () => {
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
     ['a number that is not finite', '{"a":1e400}'],
     ['a number-like text after a colon, which marking would break', '{"note":"Giá: 1.5"}'],
-    ['a reply dense with decimals', `[${Array.from({ length: 40 }, (_u, i) => `${i}.5`).join(',')}]`],
   ])('leaves %s to the decoder by hand', (_case, text) => {
     expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
   });
