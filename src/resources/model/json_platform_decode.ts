@@ -3,13 +3,13 @@ import type { JsonValue } from './json_value.ts';
 
 /**
  * Decodes reply text with the platform's parser, which checks and builds the values in native
- * code, after writing each decimal number of the text as a marked string (12.0 becomes
- * "\u000012.0"); one walk over the result then puts the decimals in place of the marks.
+ * code, after writing each decimal number of the text as a marked string (12.0 becomes a string
+ * of U+0081 and "12.0"); one walk over the result then puts the decimals in place of the marks.
  *
  * Answers undefined wherever the app's own decoder must decide, so that every refusal and its
  * wording stay that decoder's: a text that does not parse, nests deeper than `maxDepth`, holds a
- * number that is not finite, a decimal where a key stands, or the escape `\u0000` anywhere (a
- * string of the reply could then look marked).
+ * number that is not finite, a decimal where a key stands, or the mark itself anywhere, written
+ * out or as the escape `\u0081` (a string of the reply could then look marked).
  *
  * The platform's parser builds each object's shape in native code: a decoder written in
  * JavaScript pays for the shapes again once a collection has dropped the last reply's objects.
@@ -22,7 +22,7 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
     const value = parsed(text);
     return typeof value === 'string' ? value : undefined;
   }
-  if (text.includes('\\u0000')) return undefined;
+  if (text.includes(MARK_CHARACTER) || text.includes('\\u0081')) return undefined;
   const value = parsed(markDecimals(text));
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value.charCodeAt(0) === MARK ? decimalOf(value) : value;
@@ -33,9 +33,14 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
 
 const QUOTE = 34;
 const BACKSLASH = 92;
-/** The first character of a marked decimal: no reply string starts with it once `\u0000` is absent. */
-const MARK = 0;
-const MARK_IN_TEXT = '"\\u0000';
+/**
+ * The first character of a marked decimal: a control character that no reply text holds, and
+ * one below U+0100, so that marking leaves a text of one-byte characters as it is and the
+ * parser reads the marked strings without an escape.
+ */
+const MARK = 0x81;
+const MARK_CHARACTER = String.fromCharCode(MARK);
+const MARK_IN_TEXT = '"' + MARK_CHARACTER;
 
 type Container = JsonValue[] | Record<string, JsonValue>;
 
@@ -129,6 +134,17 @@ function parsed(text: string): JsonValue | undefined {
 
 /** The decimal a marked string stands for; undefined where it is not finite. */
 function decimalOf(marked: string): JsonDecimal | undefined {
+  // A whole number with a zero fraction (120000.0), the common case, is read on the way: exact
+  // while the whole part has at most 15 digits. Any other form is left to the platform, which
+  // rounds every form correctly.
+  let pos = 1;
+  let whole = 0;
+  for (let c = marked.charCodeAt(pos); c >= 48 && c <= 57; c = marked.charCodeAt(++pos)) whole = whole * 10 + (c - 48);
+  if (pos > 1 && pos <= 16 && marked.charCodeAt(pos) === 46) {
+    let end = pos + 1;
+    while (marked.charCodeAt(end) === 48) end++;
+    if (end === marked.length && end > pos + 1) return new JsonDecimal(whole);
+  }
   const value = Number(marked.slice(1));
   return Number.isFinite(value) ? new JsonDecimal(value) : undefined;
 }

@@ -162,6 +162,7 @@ describe.each([
     ['texts that read like exponents', '{"id":"5e3","code":"1.0e5","hex":"\\u00e9"}', { id: '5e3', code: '1.0e5', hex: 'é' }],
     ['negative decimals', '[-0.5,-10.0, -3.25 ]', [new JsonDecimal(-0.5), new JsonDecimal(-10), new JsonDecimal(-3.25)]],
     ['a NUL escape beside decimals', '{"a":"\\u0000x","b":1.0}', { a: '\u0000x', b: new JsonDecimal(1) }],
+    ['texts starting with a C1 control, written out or escaped', '{"a":"\u00811.5","b":"\\u00812.0","c":3.0}', { a: '\u00811.5', b: '\u00812.0', c: new JsonDecimal(3) }],
     ['a decimal written with spaces around it', '{"a" : \n 2.0 , "b":[ 3.5 ]}', { a: new JsonDecimal(2), b: [new JsonDecimal(3.5)] }],
     ['decimals under keys that read as indexes', '{"2":1.0,"1":2}', { 1: 2, 2: new JsonDecimal(1) }],
     ['a decimal as the whole reply', ' 7.0 ', new JsonDecimal(7)],
@@ -201,7 +202,7 @@ describe.each([
   });
 
   it('keeps every decimal through a write and a read, escaped or not', () => {
-    const texts = fc.oneof(fc.string(), fc.constantFrom('a: 1.5', '1.5', 'x,2.0e3', '[3.25]', '"1.0"', '\u0000', '\u0000 1.5', 'Lê Lợi, Q.1'));
+    const texts = fc.oneof(fc.string(), fc.constantFrom('a: 1.5', '1.5', 'x,2.0e3', '[3.25]', '"1.0"', '\u0000', '\u0081 1.5', 'Lê Lợi, Q.1'));
     const decimal = fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => new JsonDecimal(d === 0 ? 0 : d));
     const { value } = fc.letrec<{ value: JsonValue }>((tie) => ({
       value: fc.oneof(
@@ -240,7 +241,8 @@ describe('decoding with the platform parser', () => {
 
   it.each([
     ['malformed text', '{"a":1.0,}'],
-    ['a NUL escape', '{"a":"\\u0000","b":2}'],
+    ['a text holding the mark of a decimal', '{"a":"\u0081","b":2}'],
+    ['a text holding the escaped mark of a decimal', '{"a":"\\u0081","b":2}'],
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
     ['a number that is not finite', '{"a":1e400}'],
     ['a number-like text after a colon, which marking would break', '{"note":"Giá: 1.5"}'],
