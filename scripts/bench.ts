@@ -3,9 +3,10 @@
  * letter outside ASCII escaped, a notification page, a 2,000-service catalogue) and of a 20 MB
  * string full of escapes, each as a ratio to JSON.parse of the same text in the same run: the
  * decoder alone in Node and in the system's Chromium, and the decoder with the model readers in
- * Node (the real REST clients, with a transport that answers from memory). Goals: the decoder
- * alone at most 2x on each shape, the escaped string at most 1.3x. Printed with a verdict, not
- * asserted: timings on a shared machine vary.
+ * Node (the real REST clients, with a transport that answers from memory), each warm and after a
+ * full collection before each sample, timed alike everywhere (bench_compare.ts). Goals: the
+ * decoder alone at most 2x on each shape, the escaped string at most 1.3x. Printed with a
+ * verdict, not asserted: timings on a shared machine vary.
  */
 import { register } from 'node:module';
 import { runInNewContext } from 'node:vm';
