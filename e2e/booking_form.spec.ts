@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { tabTo } from './support/keyboard.ts';
 import { StandIn } from './support/stand_in.ts';
 import { bookingForm, bookingStep2, openBookingTab, startBooking } from './booking_support.ts';
 
@@ -9,15 +10,6 @@ async function addLine(page: Page, name: string): Promise<void> {
   await form.getByRole('button', { name: 'Select service' }).click();
   await page.getByRole('dialog', { name: 'Select service' }).getByRole('button', { name }).click();
   await expect(page.getByRole('dialog', { name: 'Select service' })).toHaveCount(0);
-}
-
-/** Presses Tab at most `limit` times, stopping once `target` has the focus; fails when it never has. */
-async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
-  for (let press = 0; press < limit; press += 1) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
 }
 
 test.describe('the booking form', () => {

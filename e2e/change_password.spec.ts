@@ -12,8 +12,8 @@ async function openChangePassword(page: Page): Promise<void> {
 }
 
 test.describe('the password change', () => {
-  test('follows its rules before anything is sent', async ({ page, context, baseURL }) => {
-    const standIn = await StandIn.open(context, baseURL, 'change-rules');
+  test('follows its rules before anything is sent', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     await standIn.seedSignedIn(page);
     await openChangePassword(page);
     const button = page.getByRole('button', { name: 'Change password', exact: true });
@@ -48,8 +48,8 @@ test.describe('the password change', () => {
     page,
     context,
     baseURL,
-  }) => {
-    const standIn = await StandIn.open(context, baseURL, 'change-success');
+  }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     const session = await standIn.seedSignedIn(page);
     await openChangePassword(page);
     await page.getByLabel('Current password', { exact: true }).fill(DEMO.password);
@@ -83,8 +83,8 @@ test.describe('the password change', () => {
     await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 5000 });
   });
 
-  test('a wrong current password shows "Update failed" and keeps the session', async ({ page, context, baseURL }) => {
-    const standIn = await StandIn.open(context, baseURL, 'change-refused');
+  test('a wrong current password shows "Update failed" and keeps the session', async ({ page, context, baseURL }, testInfo) => {
+    const standIn = await StandIn.open(context, baseURL, testInfo);
     const session = await standIn.seedSignedIn(page);
     await openChangePassword(page);
     await page.getByLabel('Current password', { exact: true }).fill('not-the-password');

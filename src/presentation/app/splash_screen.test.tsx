@@ -5,6 +5,7 @@ import { MemoryKeyValueStore } from '../../common/services/preferences/memory_ke
 import { installPreferencesStoreForTest } from '../../common/services/preferences/preferences_store.ts';
 import { installSecureStoreForTest } from '../../common/services/secure_storage/secure_store.ts';
 import { restartStorageForTest } from '../../common/services/storage_test_support.ts';
+import { withHomeStandIn } from '../../test_support/home_stand_in.tsx';
 import { renderNavigator, settleTransitions } from '../../utils/routes/navigator/navigator_test_support.tsx';
 
 /** Seeds the platform stores as the phone would hold them, then opens the box as start-up does. */
@@ -40,7 +41,8 @@ describe('the splash page', () => {
     ['a token and a salon id stored as decimal text', 's:abc', { salonId: 's:31' }, 'home_sceen', '31'],
   ])('with %s goes to %s after one second, current salon id %s', async (_, token, preferences, route, salonId) => {
     await startWith(preferences, token);
-    const { navigator } = renderNavigator('splash_screen');
+    // The home shell is a stand-in: the splash's part ends once the shell's entry is in place.
+    const { navigator } = renderNavigator('splash_screen', withHomeStandIn);
     expect(document.querySelector('[data-route="splash_screen"]')).toBeVisible();
     await passTime(999);
     expect(navigator.top()?.name).toBe('splash_screen');
@@ -52,7 +54,7 @@ describe('the splash page', () => {
 
   it('navigates nowhere when it is gone before its second is up', async () => {
     await startWith({ salonId: 'i:12' }, 's:abc');
-    const { navigator, view } = renderNavigator('splash_screen');
+    const { navigator, view } = renderNavigator('splash_screen', withHomeStandIn);
     await passTime(500);
     view.unmount();
     await passTime(2000);

@@ -10,10 +10,8 @@ import { AuthSheetPage } from '../../common/widgets/auth/auth_sheet_page.tsx';
 import { LinkRow } from '../../common/widgets/auth/link_row.tsx';
 import { LoginForm } from './components/login_form.tsx';
 import { LoginViewModel } from './login_viewmodel.ts';
+import { SIGN_IN_LOGO_FALLBACK, SIGN_IN_LOGO_SIZE, signInLogoSrcSet } from './sign_in_logo.ts';
 import './login.css';
-
-// Drawn at 80 px: the file is 240 px, three device pixels to each, not the larger splash art.
-const LOGO = 'assets/icon_salon/logo_sign_in.webp';
 
 /** The sign-in page: the logo and welcome on the accent colour, the form on a white sheet. */
 export function LoginPage(): ReactNode {
@@ -24,7 +22,14 @@ export function LoginPage(): ReactNode {
   const top = (
     <div className="login-page__top">
       <div className="login-page__logo">
-        <img src={assetUrl(LOGO)} alt="" data-asset={LOGO} width={80} height={80} />
+        <img
+          src={assetUrl(SIGN_IN_LOGO_FALLBACK)}
+          srcSet={signInLogoSrcSet()}
+          alt=""
+          data-asset={SIGN_IN_LOGO_FALLBACK}
+          width={SIGN_IN_LOGO_SIZE}
+          height={SIGN_IN_LOGO_SIZE}
+        />
       </div>
       <div className="login-page__welcome" role="heading" aria-level={1}>
         <Paragraph content={S.current.loginWelCome} bold isCenter size={LayoutSize.large} fontFamily="NotoSerif" linePadding={LayoutSize.none} />

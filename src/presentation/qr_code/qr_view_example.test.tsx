@@ -5,11 +5,9 @@ import { CameraRefusedError, type QrScanner, type ScannedCode } from '../../comm
 import { S } from '../../intl/generated/l10n.ts';
 import type { SuccessAppointmentProps } from '../../common/widgets/success/success_appointment.tsx';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
+import { withHomeStandIn } from '../../test_support/home_stand_in.tsx';
 import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
-import type { PageRoute, RouteSettings } from '../../utils/routes/navigator/navigator_entry.ts';
-import { RouteNames } from '../../utils/routes/route_names.ts';
-import { Routes } from '../../utils/routes/routes.ts';
 import { FAILED_JOIN_RETRY_MS } from './join_session.ts';
 import { qrLayout } from './qr_layout.ts';
 import { QRViewExample } from './qr_view_example.tsx';
@@ -106,12 +104,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
-
-/** The app's route table with a stand-in for the home shell, where the scanner's close control leads. */
-function withHomeStandIn(settings: RouteSettings): PageRoute {
-  if (settings.name === RouteNames.home) return { name: settings.name, args: settings.arguments, beginOffset: 'right', page: <div data-route={settings.name}>home</div> };
-  return Routes.generateRoute(settings);
-}
 
 async function openScanner(startFailure?: unknown): Promise<{ navigator: RootNavigator; scanner: FakeScanner }> {
   const makeScanner = (): QrScanner => {

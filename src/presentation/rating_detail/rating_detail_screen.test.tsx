@@ -1,5 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { act } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetToastForTest, ToastView } from '../../common/widgets/layout/toast.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';

@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Argb, ThemeColor } from '../../configs/themes.ts';
 import { LayoutSize } from '../../services/layout_notifier.ts';
 import { LineIcons } from '../icons/icon_data.ts';
 import { lightCss, renderKit, styleColor } from '../kit_test_support.tsx';
 import { Button } from './button.tsx';
+
+// The glyph's code is loaded when a button first shows an icon. A cold module graph takes a while
+// to transform on a loaded machine: loading it here leaves the icon test only the draw to wait for.
+beforeAll(async () => {
+  await import('../icons/line_icon.tsx');
+}, 60_000);
 
 describe('Button', () => {
   it('shows its label alone without an icon', () => {
