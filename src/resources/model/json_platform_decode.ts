@@ -42,6 +42,8 @@ const MARK = 0x81;
 const MARK_CHARACTER = String.fromCharCode(MARK);
 const MARK_IN_TEXT = '"' + MARK_CHARACTER;
 
+const DIGIT_BEFORE_EXPONENT = /\d[eE]/;
+
 type Container = JsonValue[] | Record<string, JsonValue>;
 
 /**
@@ -57,8 +59,11 @@ function markDecimals(text: string): string {
   let marked = '';
   let copied = 0;
   let point = text.indexOf('.');
-  let small = text.indexOf('e');
-  let capital = text.indexOf('E');
+  // Every exponent of a number follows a digit: a text with no digit before an "e" or "E" has
+  // none, and its letters need not be looked at one by one.
+  const exponents = DIGIT_BEFORE_EXPONENT.test(text);
+  let small = exponents ? text.indexOf('e') : -1;
+  let capital = exponents ? text.indexOf('E') : -1;
   for (;;) {
     let at = point;
     if (small >= 0 && (at < 0 || small < at)) at = small;
