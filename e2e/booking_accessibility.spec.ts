@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility.ts';
 import { StandIn } from './support/stand_in.ts';
-import { BOOKING_CHECK, bookingForm, bookingStep2, openBookingTab, startBooking } from './booking_support.ts';
+import { BOOKING_CHECK, BOOKING_TEXTS, bookingForm, bookingStep2, openBookingTab, startBooking } from './booking_support.ts';
 
 /**
  * The booking's sheets and its second step, checked in each language: the service, staff and
@@ -10,34 +10,16 @@ import { BOOKING_CHECK, bookingForm, bookingStep2, openBookingTab, startBooking 
  */
 const TEXTS = {
   en: {
-    tab: 'Booking',
-    addService: 'Add Service',
-    selectService: 'Select service',
-    staffList: 'Staff list',
-    selectStaff: 'Select staff',
+    ...BOOKING_TEXTS.en,
     addPackage: 'Add package',
     selectPackage: 'Select package',
     packageSheet: /^Package bought/,
-    note: /Note/,
-    continueButton: 'Continue',
-    selectPromotion: 'Select promotion',
-    book: 'Booking',
-    complete: 'Complete',
   },
   vi: {
-    tab: 'Đặt lịch',
-    addService: 'Thêm dịch vụ',
-    selectService: 'Chọn dịch vụ',
-    staffList: 'Danh sách nhân viên',
-    selectStaff: 'Chọn nhân viên',
+    ...BOOKING_TEXTS.vi,
     addPackage: 'Thêm gói',
     selectPackage: 'Chọn gói',
     packageSheet: /^Gói dịch vụ đã mua/,
-    note: /Ghi chú/,
-    continueButton: 'Tiếp tục',
-    selectPromotion: 'Chọn khuyến mãi',
-    book: 'Đặt lịch',
-    complete: 'Hoàn thành',
   },
 } as const;
 

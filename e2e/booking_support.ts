@@ -67,3 +67,31 @@ export function slot(page: Page, label: string) {
 
 /** What the booking pages' accessibility checks look at: the whole page, covered entries too. */
 export const BOOKING_CHECK: AccessibilityScope = { coveredChecked: true };
+
+/** The booking's own texts in each language, as the journeys through it look for them. */
+export const BOOKING_TEXTS = {
+  en: {
+    tab: 'Booking',
+    addService: 'Add Service',
+    selectService: 'Select service',
+    staffList: 'Staff list',
+    selectStaff: 'Select staff',
+    note: /Note/,
+    continueButton: 'Continue',
+    selectPromotion: 'Select promotion',
+    book: 'Booking',
+    complete: 'Complete',
+  },
+  vi: {
+    tab: 'Đặt lịch',
+    addService: 'Thêm dịch vụ',
+    selectService: 'Chọn dịch vụ',
+    staffList: 'Danh sách nhân viên',
+    selectStaff: 'Chọn nhân viên',
+    note: /Ghi chú/,
+    continueButton: 'Tiếp tục',
+    selectPromotion: 'Chọn khuyến mãi',
+    book: 'Đặt lịch',
+    complete: 'Hoàn thành',
+  },
+} as const;

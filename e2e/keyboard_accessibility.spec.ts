@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { bookingForm, bookingStep2, openBookingTab, startBooking } from './booking_support.ts';
+import { BOOKING_TEXTS, bookingForm, bookingStep2, openBookingTab, startBooking } from './booking_support.ts';
 import { apiPaths, openRecordFromAccount, startInvoiceSession } from './support/invoice_session.ts';
 import { tabTo } from './support/keyboard.ts';
 import { StandIn } from './support/stand_in.ts';
@@ -11,18 +11,9 @@ import { StandIn } from './support/stand_in.ts';
  */
 const TEXTS = {
   en: {
-    tab: 'Booking',
-    addService: 'Add Service',
-    selectService: 'Select service',
-    staffList: 'Staff list',
-    selectStaff: 'Select staff',
-    note: /Note/,
+    ...BOOKING_TEXTS.en,
     notePlaceholder: 'Enter your notes here',
     noteText: 'Sensitive skin',
-    continueButton: 'Continue',
-    selectPromotion: 'Select promotion',
-    book: 'Booking',
-    complete: 'Complete',
     appointmentPage: 'Appointment page',
     account: 'Account',
     orderHistory: 'Order history',
@@ -30,18 +21,9 @@ const TEXTS = {
     apply: 'Apply',
   },
   vi: {
-    tab: 'Đặt lịch',
-    addService: 'Thêm dịch vụ',
-    selectService: 'Chọn dịch vụ',
-    staffList: 'Danh sách nhân viên',
-    selectStaff: 'Chọn nhân viên',
-    note: /Ghi chú/,
+    ...BOOKING_TEXTS.vi,
     notePlaceholder: 'Nhập ghi chú của bạn tại đây',
     noteText: 'Da nhạy cảm',
-    continueButton: 'Tiếp tục',
-    selectPromotion: 'Chọn khuyến mãi',
-    book: 'Đặt lịch',
-    complete: 'Hoàn thành',
     appointmentPage: 'Đến trang lịch hẹn',
     account: 'Tài khoản',
     orderHistory: 'Lịch sử đơn hàng',

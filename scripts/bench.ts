@@ -3,11 +3,15 @@
  * letter outside ASCII escaped, a notification page, a 2,000-service catalogue) and of a 20 MB
  * string full of escapes, each as a ratio to JSON.parse of the same text in the same run: the
  * decoder alone in Node and in the system's Chromium, and the decoder with the model readers in
- * Node (the real REST clients, with a transport that answers from memory). Goals: the decoder
- * alone at most 2x on each shape, the escaped string at most 1.3x. Printed with a verdict, not
- * asserted: timings on a shared machine vary.
+ * Node (the real REST clients, with a transport that answers from memory), each warm and after a
+ * full collection before each sample, timed alike everywhere (bench_compare.ts). Goals: the
+ * decoder alone at most 2x on each shape, the escaped string at most 1.3x. Printed with a
+ * verdict, not asserted: timings on a shared machine vary.
  */
 import { register } from 'node:module';
+import { runInNewContext } from 'node:vm';
+import { setFlagsFromString } from 'node:v8';
+import type { Batch, Comparison } from './bench_compare.ts';
 
 // The environment file is a Vite virtual module; outside Vite it resolves to an empty file.
 register(
@@ -31,6 +35,7 @@ const { NotificationModelFactory } = await import('../src/resources/model/notifi
 const { chromium } = await import('playwright-core');
 const { build } = await import('esbuild');
 const { CHROMIUM_ARGS, systemChromium } = await import('../e2e/system_chromium.ts');
+const { compare, repeatedly, repeatedlyAwaited, TIMING_PLAN } = await import('./bench_compare.ts');
 
 const COUNT = 1000;
 
@@ -117,10 +122,9 @@ const stringText = '"' + line.repeat(Math.ceil((20 * 1024 * 1024) / line.length)
 interface Shape {
   readonly name: string;
   readonly text: string;
-  readonly rounds: number;
   readonly goal: number;
   /** The app's whole reading of the reply: decoding and the model readers. */
-  readonly withModels?: () => unknown;
+  readonly withModels?: Batch;
 }
 
 let answer = bookingsText;
@@ -129,98 +133,75 @@ resetStorageForTest();
 setHttpTransport({ send: async () => ({ status: 200, headers: {}, bodyText: answer }) });
 
 const bookingParams = { start: '2025-02-28T17%3A00%3A00.000Z', end: '2025-03-31T16%3A59%3A59.999Z', includeInvoice: true, salonId: 1 };
-const readBookings = (text: string) => () => {
-  answer = text;
-  return BookingApi.getListBooKing(bookingParams);
-};
+const readBookings = (text: string) =>
+  repeatedlyAwaited(() => {
+    answer = text;
+    return BookingApi.getListBooKing(bookingParams);
+  });
 
 const SHAPES: readonly Shape[] = [
-  { name: `${COUNT} bookings, UTF-8`, text: bookingsText, rounds: 60, goal: 2, withModels: readBookings(bookingsText) },
-  { name: `${COUNT} bookings, ASCII-escaped`, text: escapedBookingsText, rounds: 60, goal: 2, withModels: readBookings(escapedBookingsText) },
+  { name: `${COUNT} bookings, UTF-8`, text: bookingsText, goal: 2, withModels: readBookings(bookingsText) },
+  { name: `${COUNT} bookings, ASCII-escaped`, text: escapedBookingsText, goal: 2, withModels: readBookings(escapedBookingsText) },
   {
     name: 'a notification page',
     text: notificationsText,
-    rounds: 200,
     goal: 2,
-    withModels: () => dataPage(decodeJson(notificationsText), NotificationModelFactory.fromJson, 'NotificationModel[]'),
+    withModels: repeatedly(() => dataPage(decodeJson(notificationsText), NotificationModelFactory.fromJson, 'NotificationModel[]')),
   },
   {
     name: '2,000-service catalogue',
     text: catalogueText,
-    rounds: 100,
     goal: 2,
-    withModels: () => {
+    withModels: repeatedlyAwaited(() => {
       answer = catalogueText;
       return ServiceCategoryApi.getAllServiceCategory({ salonId: 1, allowBooking: true, allowUserApp: true });
-    },
+    }),
   },
-  { name: '20 MB string with escapes', text: stringText, rounds: 15, goal: 1.3 },
+  { name: '20 MB string with escapes', text: stringText, goal: 1.3 },
 ];
-
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-}
-
-async function timed(run: () => unknown): Promise<number> {
-  const started = performance.now();
-  await run();
-  return performance.now() - started;
-}
-
-/** Median times of two runs that alternate, so that load from elsewhere and GC touch both alike. */
-async function compare(rounds: number, baseline: () => unknown, ours: () => unknown): Promise<[number, number]> {
-  for (let i = 0; i < Math.min(rounds, 20); i++) {
-    await timed(baseline);
-    await timed(ours);
-  }
-  const baseTimes: number[] = [];
-  const ourTimes: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    baseTimes.push(await timed(baseline));
-    ourTimes.push(await timed(ours));
-  }
-  return [median(baseTimes), median(ourTimes)];
-}
 
 function verdict(ratio: number, goal: number): string {
   return `${ratio.toFixed(2)}x (goal at most ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'})`;
 }
+
+function row(where: string, name: string, size: string, result: Comparison, ours: string, judged: string): string {
+  return (
+    `${where.padEnd(18)} ${name.padEnd(38)} ${size.padStart(10)}  JSON.parse ${result.baselineMs.toFixed(3).padStart(8)} ms  ` +
+    `${ours.padEnd(7)} ${result.oursMs.toFixed(3).padStart(8)} ms  x${String(result.batch).padEnd(4)} ${judged}`
+  );
+}
+
+const sizeOf = (text: string) => `${(text.length / 1024).toFixed(0)} KiB`;
 
 // The shapes must decode to what the platform decodes, decimals aside.
 const page = await BookingApi.getListBooKing(bookingParams);
 if (page.data.length !== COUNT || page.meta.totalItem !== COUNT) throw new Error('the bench reply did not parse as expected');
 if (decodeJson(stringText) !== JSON.parse(stringText)) throw new Error('the bench string did not decode as expected');
 
-const rows: string[] = [];
-/** Runs of `run` per timed sample, so that a sample lasts about 5 ms whatever the timer's grain. */
-function batchOf(run: () => unknown): number {
-  const started = performance.now();
-  let runs = 0;
-  while (performance.now() - started < 5) {
-    run();
-    runs++;
-  }
-  return runs;
-}
+// Two regimes, every shape in each: warm (replies decoded one after the other, the engine's
+// caches and the objects' shapes kept from the last decoding) and after a full collection before
+// each sample (the first decoding of a reply once the last one's objects are gone, as when an app
+// decodes a reply now and then).
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+const REGIMES = [
+  { name: 'warm', collected: false },
+  { name: 'collected', collected: true },
+] as const;
 
-const repeated = (run: () => unknown, times: number) => () => {
-  for (let i = 0; i < times; i++) run();
-};
-
-for (const shape of SHAPES) {
-  const batch = batchOf(() => JSON.parse(shape.text));
-  const [parseBatchMs, decodeBatchMs] = await compare(
-    shape.rounds,
-    repeated(() => JSON.parse(shape.text), batch),
-    repeated(() => decodeJson(shape.text), batch),
-  );
-  const parseMs = parseBatchMs / batch;
-  const decodeMs = decodeBatchMs / batch;
-  rows.push(`Node      ${shape.name.padEnd(32)} ${(shape.text.length / 1024).toFixed(0).padStart(6)} KiB  JSON.parse ${parseMs.toFixed(3).padStart(8)} ms  decoder ${decodeMs.toFixed(3).padStart(8)} ms  ${verdict(decodeMs / parseMs, shape.goal)}`);
-  if (shape.withModels) {
-    const [baseMs, modelsMs] = await compare(shape.rounds, () => JSON.parse(shape.text), shape.withModels);
-    rows.push(`Node      ${(shape.name + ' with models').padEnd(32)} ${''.padStart(10)}  JSON.parse ${baseMs.toFixed(3).padStart(8)} ms  app     ${modelsMs.toFixed(3).padStart(8)} ms  ${(modelsMs / baseMs).toFixed(2)}x (printed, no goal)`);
+const rows: string[] = [
+  `Each figure: the median of ${TIMING_PLAN.samples} alternating samples of a batch of calls (xN) lasting at least ${TIMING_PLAN.sampleMs} ms, after ${TIMING_PLAN.warmUpMs} ms of warm-up of both sides; "collected": a full collection before each sample.`,
+];
+for (const regime of REGIMES) {
+  for (const shape of SHAPES) {
+    const parse = repeatedly(() => JSON.parse(shape.text));
+    const before = regime.collected ? collect : undefined;
+    const result = await compare(parse, repeatedly(() => decodeJson(shape.text)), before);
+    rows.push(row(`Node ${regime.name}`, shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
+    if (shape.withModels) {
+      const models = await compare(parse, shape.withModels, before);
+      rows.push(row(`Node ${regime.name}`, shape.name + ' with models', '', models, 'app', `${(models.oursMs / models.baselineMs).toFixed(2)}x (printed, no goal)`));
+    }
   }
 }
 
@@ -228,37 +209,29 @@ for (const shape of SHAPES) {
 // the same alternating medians.
 const IN_PAGE = `
 import { decodeJson } from './src/resources/model/json_value.ts';
-function time(run) { const started = performance.now(); run(); return performance.now() - started; }
-function median(list) { return [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]; }
-function repeated(run, times) { return () => { for (let i = 0; i < times; i++) run(); }; }
-globalThis.benchDecode = (text, rounds) => {
-  const started = performance.now();
-  let batch = 0;
-  while (performance.now() - started < 5) { JSON.parse(text); batch++; }
-  const parse = repeated(() => JSON.parse(text), batch);
-  const decode = repeated(() => decodeJson(text), batch);
-  for (let i = 0; i < Math.min(rounds, 20); i++) { time(parse); time(decode); }
-  const base = [];
-  const ours = [];
-  for (let i = 0; i < rounds; i++) { base.push(time(parse)); ours.push(time(decode)); }
-  return [median(base) / batch, median(ours) / batch];
-};`;
+import { compare, repeatedly } from './scripts/bench_compare.ts';
+globalThis.benchDecode = (text, collected) =>
+  compare(repeatedly(() => JSON.parse(text)), repeatedly(() => decodeJson(text)), collected ? globalThis.gc : undefined);`;
 const bundle = await build({
   stdin: { contents: IN_PAGE, resolveDir: process.cwd(), loader: 'js' },
   bundle: true,
   format: 'iife',
   write: false,
 });
-const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
 try {
   const tab = await browser.newPage();
   await tab.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
-  for (const shape of SHAPES) {
-    const [parseMs, decodeMs] = await tab.evaluate(
-      ({ text, rounds }) => (globalThis as unknown as { benchDecode: (t: string, r: number) => [number, number] }).benchDecode(text, rounds),
-      { text: shape.text, rounds: shape.rounds },
-    );
-    rows.push(`Chromium  ${shape.name.padEnd(32)} ${(shape.text.length / 1024).toFixed(0).padStart(6)} KiB  JSON.parse ${parseMs.toFixed(3).padStart(8)} ms  decoder ${decodeMs.toFixed(3).padStart(8)} ms  ${verdict(decodeMs / parseMs, shape.goal)}`);
+  if (!(await tab.evaluate(() => typeof (globalThis as { gc?: unknown }).gc === 'function'))) throw new Error('Chromium did not expose a full collection');
+  for (const regime of REGIMES) {
+    for (const shape of SHAPES) {
+      const result = await tab.evaluate(
+        ({ text, collected }) =>
+          (globalThis as unknown as { benchDecode: (t: string, c: boolean) => Promise<Comparison> }).benchDecode(text, collected),
+        { text: shape.text, collected: regime.collected },
+      );
+      rows.push(row(`Chromium ${regime.name}`, shape.name, sizeOf(shape.text), result, 'decoder', verdict(result.oursMs / result.baselineMs, shape.goal)));
+    }
   }
 } finally {
   await browser.close();

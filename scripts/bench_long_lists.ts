@@ -1,17 +1,20 @@
 /**
  * Long lists at 4x CPU throttling: 500 appointments on the appointments tab and 200 packages on
  * the package list. For each it prints the time from the tap until the first card shows, until
- * every card is drawn, and the longest task in between (goal: the first screenful first, and no
- * task over 50 ms), with a plain verdict. Not asserted.
+ * every card is drawn, the longest task in between and how many tasks pass 50 ms (goal: the first
+ * screenful first, and no task over 50 ms), with a plain verdict. Not asserted. With BENCH_TRACE
+ * it also records a Chromium trace of one more run of each list and prints what its longest tasks
+ * are made of.
  *
  * It builds the app, serves it with the stand-in, signs the demo customer in, and answers the
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
  * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
  */
-import { type Browser, type Page, type Route } from '@playwright/test';
+import { type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { runBench, withServedApp } from './bench_preview.ts';
 import { signInDemo } from './bench_sign_in.ts';
+import { longTaskMakeUps, printMakeUps, startTrace, type LongTaskMakeUp } from './long_task_trace.ts';
 
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_GOAL_MS = 50;
@@ -19,6 +22,11 @@ const APPOINTMENTS = 500;
 const PACKAGES = 200;
 const RUNS = 3;
 const DEMO_SALON_ID = 1;
+// BENCH_TRACE=1 adds one traced run of each list and prints what its longest tasks are made of;
+// BENCH_TRACE=js samples the JavaScript as well, naming its functions (and slowing it).
+const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'js';
+const SAMPLE_SCRIPT = process.env.BENCH_TRACE === 'js';
+const TRACED_TASKS_SHOWN = 6;
 
 type Json = unknown;
 
@@ -62,11 +70,33 @@ async function repeatList(route: Route, size: number, keep: (item: Json) => bool
   await route.fulfill({ response: reply, body: stringify(body) ?? '' });
 }
 
+const QUIET_MS = 1000;
+
+/**
+ * Waits until the page has had no long task for a second (at most 20 s), so that what is measured
+ * next is the list alone, not the end of the home page's own load.
+ */
+async function waitUntilQuiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async (quietMs) => {
+    let last = performance.now();
+    const observer = new PerformanceObserver(() => {
+      last = performance.now();
+    });
+    observer.observe({ type: 'longtask' });
+    const deadline = performance.now() + 20_000;
+    while (performance.now() - last < quietMs && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+    observer.disconnect();
+  }, QUIET_MS);
+}
+
 interface ListFigures {
   readonly cards: number;
   readonly firstCardMs: number;
   readonly allCardsMs: number;
   readonly longestTaskMs: number;
+  /** Tasks over the goal. */
+  readonly longTasks: number;
 }
 
 /** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
@@ -81,7 +111,7 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
   const started = await page.evaluate(() => performance.now());
   await tap();
   const figures = await page.evaluate(
-    async ({ selector, count, started }) => {
+    async ({ selector, count, started, goal }) => {
       let first = 0;
       const deadline = performance.now() + 60_000;
       while (document.querySelectorAll(selector).length < count) {
@@ -99,14 +129,29 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
         firstCardMs: first - started,
         allCardsMs: all - started,
         longestTaskMs: Math.max(0, ...tasks),
+        longTasks: tasks.filter((duration) => duration > goal).length,
       };
     },
-    { selector, count, started },
+    { selector, count, started, goal: LONG_TASK_GOAL_MS },
   );
   return figures;
 }
 
-async function appointmentsRun(browser: Browser): Promise<ListFigures> {
+/** Measures the draw, traced when `traced` is given: the trace's make-up is put into it. */
+async function measureWithTrace(
+  page: Page,
+  cdp: CDPSession,
+  traced: { makeUps?: LongTaskMakeUp[] } | undefined,
+  draw: () => Promise<ListFigures>,
+): Promise<ListFigures> {
+  if (traced === undefined) return draw();
+  const trace = await startTrace(cdp, SAMPLE_SCRIPT);
+  const figures = await draw();
+  traced.makeUps = longTaskMakeUps(await trace.stop(), LONG_TASK_GOAL_MS);
+  return figures;
+}
+
+async function appointmentsRun(browser: Browser, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
   try {
     const page = await context.newPage();
@@ -124,24 +169,30 @@ async function appointmentsRun(browser: Browser): Promise<ListFigures> {
       if (code !== null) firstTab.add(code);
     }
     await page.getByRole('tab', { name: 'Home' }).click();
+    await waitUntilQuiet(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await measureDraw(page, () => page.getByRole('tab', { name: 'Appointment' }).click(), '[data-testid="appointment-card"]', APPOINTMENTS);
+    return await measureWithTrace(page, cdp, traced, () =>
+      measureDraw(page, () => page.getByRole('tab', { name: 'Appointment' }).click(), '[data-testid="appointment-card"]', APPOINTMENTS),
+    );
   } finally {
     await context.close();
   }
 }
 
-async function packagesRun(browser: Browser): Promise<ListFigures> {
+async function packagesRun(browser: Browser, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
   try {
     const page = await context.newPage();
     await signInDemo(page);
     await page.route(/\/api\/CustomerPackages\?salonId=\d+&type=/, (route) => repeatList(route, PACKAGES, () => true, ['package']));
+    await waitUntilQuiet(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const cards = '[data-testid="package-tab-ACTIVE"] [data-testid="package-card"]';
-    return await measureDraw(page, () => page.evaluate(() => window.__salonTest?.pushNamed('/packages_my_salon')), cards, PACKAGES);
+    return await measureWithTrace(page, cdp, traced, () =>
+      measureDraw(page, () => page.evaluate(() => window.__salonTest?.pushNamed('/packages_my_salon')), cards, PACKAGES),
+    );
   } finally {
     await context.close();
   }
@@ -158,6 +209,7 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
   console.log(`\n${name} (${wanted} wanted, ${cards} drawn; median of ${runs.length} runs at ${CPU_SLOWDOWN}x CPU)`);
   console.log(`   first card after ${median(runs.map((run) => run.firstCardMs)).toFixed(0)} ms, every card after ${median(runs.map((run) => run.allCardsMs)).toFixed(0)} ms`);
   console.log(`   longest task: ${longest.toFixed(0)} ms (runs: ${runs.map((run) => run.longestTaskMs.toFixed(0)).join(', ')}); goal at most ${LONG_TASK_GOAL_MS} ms`);
+  console.log(`   tasks over ${LONG_TASK_GOAL_MS} ms: ${median(runs.map((run) => run.longTasks))} (runs: ${runs.map((run) => run.longTasks).join(', ')})`);
   const verdict = cards < wanted ? 'NOT MEASURED: not every card was drawn' : longest <= LONG_TASK_GOAL_MS ? 'meets the goal' : 'MISSES the goal';
   console.log(`   Verdict: ${verdict}.`);
 }
@@ -173,6 +225,16 @@ async function main(): Promise<void> {
     }
     report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
     report(`${PACKAGES} packages, package list`, packages, PACKAGES);
+    if (TRACE) {
+      // Apart from the measured runs: tracing slows the page it records.
+      console.log('\nTraced runs');
+      const appointmentsTrace: { makeUps?: LongTaskMakeUp[] } = {};
+      await appointmentsRun(browser, appointmentsTrace);
+      printMakeUps(`${APPOINTMENTS} appointments`, appointmentsTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
+      const packagesTrace: { makeUps?: LongTaskMakeUp[] } = {};
+      await packagesRun(browser, packagesTrace);
+      printMakeUps(`${PACKAGES} packages`, packagesTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
+    }
   });
 }
 

@@ -29,6 +29,9 @@ import { ItemAppointment } from './components/item_appointment.tsx';
 import './appointment.css';
 import { ProgressiveItems } from '../../common/widgets/layout/progressive_items.tsx';
 
+/** About how tall a card of one service is, in CSS pixels. */
+const APPOINTMENT_CARD_HEIGHT = 200;
+
 /** The three tabs share the one list below them as their panel. */
 const APPOINTMENT_TAB_IDS = tabIds('appointment', { sharedPanel: true });
 
@@ -126,6 +129,7 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
     <PullToRefresh onRefresh={() => state.fetch()} className="appointment-screen__list">
       <ProgressiveItems
         items={shown}
+        itemHeight={APPOINTMENT_CARD_HEIGHT}
         render={(booking, index) => (
           <ItemAppointment key={booking.id ?? `booking-${index}`} booking={booking} onTap={() => open(booking)} />
         )}

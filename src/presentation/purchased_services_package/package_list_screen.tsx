@@ -30,6 +30,9 @@ const NO_PACKAGES: readonly PackageTimesTampModel[] = [];
 
 type PackagePage = ApiModels<PackageTimesTampModel>;
 
+/** About how tall a card is with its margin, in CSS pixels. */
+const PACKAGE_CARD_HEIGHT = 180;
+
 /** How far a list is pulled down, in CSS pixels, to refresh. */
 const PULL_DISTANCE = 80;
 
@@ -120,6 +123,7 @@ function PackageListState({
     >
       <ProgressiveItems
         items={state.response?.data ?? NO_PACKAGES}
+        itemHeight={PACKAGE_CARD_HEIGHT}
         render={(item, index) => <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />}
       />
     </PullToRefresh>

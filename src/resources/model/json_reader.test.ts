@@ -2,7 +2,9 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
-import { decodeJson, encodeJson, JsonDecimal, MAX_JSON_DEPTH } from './json_value.ts';
+import { decodeWithPlatformParser } from './json_platform_decode.ts';
+import { decodeStrictly } from './json_strict_decode.ts';
+import { decodeJson as decodeReply, encodeJson, JsonDecimal, MAX_JSON_DEPTH, type JsonValue } from './json_value.ts';
 
 interface Sample {
   id?: number;
@@ -28,7 +30,18 @@ const readSample = (r: JsonReader): Sample => ({
 });
 const create = (text: string) => createFromText(text, readSample, 'Sample');
 
-describe('decoding reply text', () => {
+/** Every decimal's value, as `JSON.parse` gives it. */
+const plain = (value: unknown): unknown =>
+  value instanceof JsonDecimal ? value.value : Array.isArray(value) ? value.map(plain)
+    : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
+const escapeAll = (text: string) => text.replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+
+// The app decodes with the platform's parser where it can and by hand elsewhere: both ways must
+// give the same values and refuse the same texts.
+describe.each([
+  ['the reply decoder', decodeReply],
+  ['the decoder by hand', decodeStrictly],
+])('decoding reply text with %s', (_decoder, decodeJson) => {
   it.each([
     ['7', 7],
     ['-0', -0],
@@ -94,10 +107,6 @@ describe('decoding reply text', () => {
   });
 
   it('decodes what the platform decodes, escaped or not, with decimals kept apart', () => {
-    const plain = (value: unknown): unknown =>
-      value instanceof JsonDecimal ? value.value : Array.isArray(value) ? value.map(plain)
-        : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
-    const escapeAll = (text: string) => text.replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
     fc.assert(
       fc.property(fc.jsonValue({ maxDepth: 4 }), fc.boolean(), (value, escaped) => {
         const text = escaped ? escapeAll(JSON.stringify(value)) : JSON.stringify(value);
@@ -144,6 +153,101 @@ describe('decoding reply text', () => {
 
   it('writes decimals back with their point', () => {
     expect(encodeJson(decodeJson('{"a":200000.0,"b":7,"c":[1.5,"x",null,false]}'))).toBe('{"a":200000.0,"b":7,"c":[1.5,"x",null,false]}');
+  });
+
+  it.each([
+    ['a number-like text after a colon', '{"note":"Giá: 1.5","n":2.0}', { note: 'Giá: 1.5', n: new JsonDecimal(2) }],
+    ['decimals inside a text of escaped JSON', '{"body":"{\\"total\\":150000.0,\\"rate\\":[1e3]}","value":5}', { body: '{"total":150000.0,"rate":[1e3]}', value: 5 }],
+    ['exponents with no point', '[1e3,2E-2,-4e+1,1.5e1]', [new JsonDecimal(1000), new JsonDecimal(0.02), new JsonDecimal(-40), new JsonDecimal(15)]],
+    ['texts that read like exponents', '{"id":"5e3","code":"1.0e5","hex":"\\u00e9"}', { id: '5e3', code: '1.0e5', hex: 'é' }],
+    ['negative decimals', '[-0.5,-10.0, -3.25 ]', [new JsonDecimal(-0.5), new JsonDecimal(-10), new JsonDecimal(-3.25)]],
+    ['a NUL escape beside decimals', '{"a":"\\u0000x","b":1.0}', { a: '\u0000x', b: new JsonDecimal(1) }],
+    ['texts starting with a C1 control, written out or escaped', '{"a":"\u00811.5","b":"\\u00812.0","c":3.0}', { a: '\u00811.5', b: '\u00812.0', c: new JsonDecimal(3) }],
+    ['a decimal written with spaces around it', '{"a" : \n 2.0 , "b":[ 3.5 ]}', { a: new JsonDecimal(2), b: [new JsonDecimal(3.5)] }],
+    ['decimals under keys that read as indexes', '{"2":1.0,"1":2}', { 1: 2, 2: new JsonDecimal(1) }],
+    ['a decimal as the whole reply', ' 7.0 ', new JsonDecimal(7)],
+    ['lone surrogates', '["\\ud800","\\udc00x",1.0]', ['\ud800', '\udc00x', new JsonDecimal(1)]],
+    ['a list dense with decimals', `[${Array.from({ length: 40 }, (_u, i) => `${i}.5`).join(',')},7]`, [...Array.from({ length: 40 }, (_u, i) => new JsonDecimal(i + 0.5)), 7]],
+  ])('decodes %s', (_case, text, expected) => {
+    expect(decodeJson(text)).toEqual(expected);
+  });
+
+  it('keeps a decimal under a "__proto__" key as an own property', () => {
+    const value = decodeJson('{"__proto__":1.5,"a":2}') as Record<string, JsonValue>;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(value, '__proto__')?.value).toEqual(new JsonDecimal(1.5));
+  });
+
+  it.each([
+    ['a decimal as a key', '{"a":1,2.5:3}'],
+    ['a decimal with a leading zero', '[1.0,01.5]'],
+    ['a point with no digit after it', '{"a":1.0,"b":2.}'],
+    ['an integer too large to be finite among decimals', `{"a":1.0,"b":[${'9'.repeat(400)}]}`],
+    ['a long escaped text with a bad escape at its end', '["' + 'a\\n'.repeat(600) + '\\x"]'],
+    ['a long escaped text never closed', '["' + 'a\\"'.repeat(600)],
+    ['a short escaped text holding a control character', '["a\\n\u0001"]'],
+  ])('refuses %s', (_case, text) => {
+    expect(() => decodeJson(text)).toThrow(JsonSyntaxException);
+  });
+
+  it('finds the end of escaped texts of every length', () => {
+    // Escaped quotes and backslashes around the length where the search for the closing quote
+    // changes its way.
+    for (let length = 1010; length <= 1040; length++) {
+      for (const tail of ['\\"b', '\\\\', 'x\\\\\\"']) {
+        const text = '"\\n' + 'a'.repeat(length) + tail + '"';
+        expect(decodeJson(`[${text},1]`)).toEqual([JSON.parse(text), 1]);
+      }
+    }
+  });
+
+  it('keeps every decimal through a write and a read, escaped or not', () => {
+    const texts = fc.oneof(fc.string(), fc.constantFrom('a: 1.5', '1.5', 'x,2.0e3', '[3.25]', '"1.0"', '\u0000', '\u0081 1.5', 'Lê Lợi, Q.1'));
+    const decimal = fc.double({ noNaN: true, noDefaultInfinity: true }).map((d) => new JsonDecimal(d === 0 ? 0 : d));
+    const { value } = fc.letrec<{ value: JsonValue }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: 'small', maxDepth: 4 },
+        fc.constant(null),
+        fc.boolean(),
+        fc.integer(),
+        decimal,
+        texts,
+        fc.array(tie('value')),
+        fc.dictionary(texts.filter((k) => k !== '__proto__'), tie('value')),
+      ),
+    }));
+    fc.assert(
+      fc.property(value, fc.boolean(), (decoded, escaped) => {
+        const text = escaped ? escapeAll(encodeJson(decoded)) : encodeJson(decoded);
+        expect(decodeJson(text)).toEqual(decoded);
+      }),
+      { numRuns: 400 },
+    );
+  });
+});
+
+describe('decoding with the platform parser', () => {
+  it.each([
+    ['a notification page: decimals only inside escaped texts', '{"data":[{"id":1,"body":"{\\"total\\":150000.0}","read":null}],"meta":{"totalItem":1}}'],
+    ['a reply with a few decimals', '{"id":7,"total":200000.0,"salon":{"rate":4.5,"name":"Lotus"}}'],
+    ['a reply that is one escaped text', '"Kh\\u00e1ch \\"VIP\\"\\n"'],
+    ['a reply with no number', '{"a":["x",true,null]}'],
+    ['a reply dense with decimals', `{"prices":[${Array.from({ length: 40 }, (_u, i) => `${i}.5,-${i}e1`).join(',')}],"n":[1.0]}`],
+  ])('decides %s itself, as the decoder by hand does', (_case, text) => {
+    const value = decodeWithPlatformParser(text, MAX_JSON_DEPTH);
+    expect(value).toBeDefined();
+    expect(value).toEqual(decodeStrictly(text));
+  });
+
+  it.each([
+    ['malformed text', '{"a":1.0,}'],
+    ['a text holding the mark of a decimal', '{"a":"\u0081","b":2}'],
+    ['a text holding the escaped mark of a decimal', '{"a":"\\u0081","b":2}'],
+    ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
+    ['a number that is not finite', '{"a":1e400}'],
+    ['a number-like text after a colon, which marking would break', '{"note":"Giá: 1.5"}'],
+  ])('leaves %s to the decoder by hand', (_case, text) => {
+    expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
   });
 });
 

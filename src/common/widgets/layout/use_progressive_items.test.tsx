@@ -1,21 +1,32 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressiveItems } from './progressive_items.tsx';
+import { BLOCK_ITEMS, ProgressiveItems } from './progressive_items.tsx';
+import { FIRST_SLICE, LARGEST_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
 
 function numbers(from: number, count: number): readonly number[] {
   return Array.from({ length: count }, (_, index) => from + index);
 }
 
-function List({ items }: { readonly items: readonly number[] }): ReactNode {
+function List({ items, draw = (item) => <li key={item}>{item}</li> }: { readonly items: readonly number[]; readonly draw?: (item: number) => ReactNode }): ReactNode {
   return (
     <ul>
-      <ProgressiveItems items={items} render={(item) => <li key={item}>{item}</li>} />
+      <ProgressiveItems items={items} itemHeight={20} render={draw} />
     </ul>
   );
 }
 
 const drawn = (): number[] => screen.queryAllByRole('listitem').map((item) => Number(item.textContent));
+
+/** Runs frames until nothing more is scheduled (at most `limit`), giving the count drawn after each. */
+function framesUntilDone(limit = 1000): number[] {
+  const counts: number[] = [];
+  while (vi.getTimerCount() > 0 && counts.length < limit) {
+    act(() => vi.advanceTimersToNextFrame());
+    counts.push(drawn().length);
+  }
+  return counts;
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
@@ -26,14 +37,20 @@ afterEach(() => {
 });
 
 describe('ProgressiveItems', () => {
-  it('draws the first 12 at once, then 16 more each frame, in order, until all are there', () => {
-    render(<List items={numbers(0, 50)} />);
-    expect(drawn()).toEqual(numbers(0, 12));
-    act(() => vi.advanceTimersToNextFrame());
-    expect(drawn()).toEqual(numbers(0, 28));
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => vi.advanceTimersToNextFrame());
-    expect(drawn()).toEqual(numbers(0, 50));
+  it('draws the first slice at once, then more each frame, in order, until all are there', () => {
+    render(<List items={numbers(0, 300)} />);
+    expect(drawn()).toEqual(numbers(0, FIRST_SLICE));
+    const counts = framesUntilDone();
+    expect(drawn()).toEqual(numbers(0, 300));
+    // Every frame adds to the list, and no frame more than doubles the slice before it.
+    let before = FIRST_SLICE;
+    let lastSlice = FIRST_SLICE;
+    for (const count of counts) {
+      expect(count).toBeGreaterThan(before);
+      expect(count - before).toBeLessThanOrEqual(Math.max(lastSlice * 2, LARGEST_SLICE));
+      lastSlice = count - before;
+      before = count;
+    }
     // Nothing is left scheduled once the list is complete.
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -46,19 +63,63 @@ describe('ProgressiveItems', () => {
 
   it('keeps what is drawn when the list grows at its end, and starts again for a list with another head', () => {
     const view = render(<List items={numbers(0, 30)} />);
-    act(() => vi.advanceTimersToNextFrame());
-    act(() => vi.advanceTimersToNextFrame());
-    expect(drawn()).toHaveLength(30);
-    const grown = numbers(0, 60);
+    framesUntilDone();
+    expect(drawn()).toEqual(numbers(0, 30));
+    const grown = numbers(0, 300);
     view.rerender(<List items={grown} />);
-    expect(drawn()).toEqual(numbers(0, 44));
-    view.rerender(<List items={numbers(100, 60)} />);
-    expect(drawn()).toEqual(numbers(100, 12));
+    expect(drawn().length).toBeGreaterThanOrEqual(30);
+    expect(drawn()).toEqual(numbers(0, drawn().length));
+    expect(drawn().length).toBeLessThan(300);
+    framesUntilDone();
+    expect(drawn()).toEqual(grown);
+    view.rerender(<List items={numbers(1000, 60)} />);
+    expect(drawn()).toEqual(numbers(1000, FIRST_SLICE));
   });
 
   it('schedules nothing more once the list is gone', () => {
     const view = render(<List items={numbers(0, 100)} />);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws each item once while the list fills, and every item again when the drawing changes', () => {
+    const draws = new Map<number, number>();
+    const counting = (label: string) => (item: number) => {
+      draws.set(item, (draws.get(item) ?? 0) + 1);
+      return <li key={item}>{`${item}${label}`}</li>;
+    };
+    const first = counting('');
+    const view = render(<List items={numbers(0, 200)} draw={first} />, { reactStrictMode: false });
+    framesUntilDone();
+    expect(drawn()).toEqual(numbers(0, 200));
+    expect([...draws.values()].every((times) => times === 1)).toBe(true);
+    // A new drawing (another language, another theme) reaches the cards already there.
+    view.rerender(<List items={numbers(0, 200)} draw={counting('!')} />);
+    expect(screen.getAllByRole('listitem').every((item) => item.textContent?.endsWith('!'))).toBe(true);
+    expect([...draws.values()].every((times) => times === 2)).toBe(true);
+  });
+
+  it('keeps the items in blocks of a fixed size that the browser may leave undrawn while out of view', () => {
+    render(<List items={numbers(0, 40)} />);
+    framesUntilDone();
+    const blocks = screen.getAllByTestId('progressive-block');
+    expect(blocks.map((block) => block.children.length)).toEqual([BLOCK_ITEMS, BLOCK_ITEMS, 40 - 2 * BLOCK_ITEMS]);
+    expect(blocks.every((block) => block.classList.contains('progressive-items__block'))).toBe(true);
+    expect(blocks.flatMap((block) => [...block.children].map((item) => Number(item.textContent)))).toEqual(numbers(0, 40));
+    // The room an undrawn block takes follows its item count.
+    expect(blocks.map((block) => block.style.containIntrinsicBlockSize)).toEqual([`auto ${BLOCK_ITEMS * 20}px`, `auto ${BLOCK_ITEMS * 20}px`, `auto ${8 * 20}px`]);
+  });
+});
+
+describe('nextSliceSize', () => {
+  it.each([
+    ['a slice that took its budget keeps its size', 8, SLICE_BUDGET_MS, 8],
+    ['a slice that took twice its budget halves', 16, SLICE_BUDGET_MS * 2, 8],
+    ['a very slow slice still leaves one item', 4, SLICE_BUDGET_MS * 10, 1],
+    ['a fast slice at most doubles', 4, 1, 8],
+    ['an untimed slice doubles', 4, 0, 8],
+    ['no slice passes the largest', 48, 1, LARGEST_SLICE],
+  ])('%s', (_, last, spentMs, next) => {
+    expect(nextSliceSize(last, spentMs)).toBe(next);
   });
 });
