@@ -18,8 +18,26 @@ describe('formatMoney and AppCurrencyFormat.formatMonney', () => {
     [-1234.6, '-1,235'],
     // An amount that rounds to nothing shows no sign.
     [-0.4, '0'],
+    [-1e-7, '0'],
+    // Past 1e21 every digit is still spelt out, never an exponent.
+    [1.5e21, '1,500,000,000,000,000,000,000'],
+    [123456789012345680000, '123,456,789,012,345,680,000'],
+    [-1e25, '-10,000,000,000,000,000,000,000,000'],
   ])('%d gives %s', (amount, text) => {
     expect(formatMoney(amount)).toBe(text);
     expect(AppCurrencyFormat.formatMonney(amount)).toBe(text);
+  });
+});
+
+describe('formatMoney against the en-US number format', () => {
+  it('gives the same text for whole, half, fractional, negative and huge amounts', () => {
+    const reference = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0, signDisplay: 'negative' });
+    const amounts: number[] = [Number.MAX_SAFE_INTEGER, 2 ** 53 + 2, 0.49999999999999994, 4503599627370495.5, Number.MAX_VALUE];
+    // A fixed spread: every power of ten up to 1e24, each with a half, a fraction and a sign.
+    for (let power = 0; power <= 24; power++) {
+      const base = 10 ** power;
+      for (const amount of [base, base * 1.5, base * 7.77 + 0.5, base * 3.3333333]) amounts.push(amount, -amount);
+    }
+    for (const amount of amounts) expect(formatMoney(amount), String(amount)).toBe(reference.format(amount));
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { code128Bars } from './code128_bars.ts';
 
 export interface BarcodeViewProps {
@@ -11,7 +11,8 @@ export const BAR_HEIGHT = 90;
 
 /** The Code 128 barcode of the member's number with the number printed under the bars. */
 export function BarcodeView({ code }: BarcodeViewProps): ReactNode {
-  const symbol = code === undefined ? null : code128Bars(code);
+  // Encoded once per text, not on each redraw of the card.
+  const symbol = useMemo(() => (code === undefined ? null : code128Bars(code)), [code]);
   return (
     <div className="member-ticket-barcode" data-testid="ticket-barcode">
       {symbol === null ? (

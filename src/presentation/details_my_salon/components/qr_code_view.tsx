@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { qrModules, qrPath } from './qr_modules.ts';
 
 export interface QrCodeViewProps {
@@ -11,9 +11,13 @@ const QUIET_ZONE = 2;
 
 /** The QR code of the member's number, black on a white square. */
 export function QrCodeView({ code, size }: QrCodeViewProps): ReactNode {
-  const qr = code === undefined ? null : qrModules(code);
-  if (qr === null) return <div className="member-ticket-qr member-ticket-qr--blank" style={{ width: size, height: size }} aria-hidden data-testid="ticket-qr" />;
-  const side = qr.size + QUIET_ZONE * 2;
+  // Encoded once per text, not on each redraw of the card (a resize, a new name).
+  const drawing = useMemo(() => {
+    const qr = code === undefined ? null : qrModules(code);
+    return qr === null ? null : { side: qr.size + QUIET_ZONE * 2, path: qrPath(qr, QUIET_ZONE) };
+  }, [code]);
+  if (drawing === null) return <div className="member-ticket-qr member-ticket-qr--blank" style={{ width: size, height: size }} aria-hidden data-testid="ticket-qr" />;
+  const { side, path } = drawing;
   return (
     <svg
       className="member-ticket-qr"
@@ -26,7 +30,7 @@ export function QrCodeView({ code, size }: QrCodeViewProps): ReactNode {
       shapeRendering="crispEdges"
     >
       <rect width={side} height={side} fill="#fff" />
-      <path d={qrPath(qr, QUIET_ZONE)} fill="#000" />
+      <path d={path} fill="#000" />
     </svg>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useDeferredValue, useRef, type ReactNode } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
@@ -42,6 +42,9 @@ export function Ticket(): ReactNode {
 
   const mobile = score?.mobile;
   const code = mobile === undefined || mobile === '' ? undefined : mobile;
+  // Encoding the codes is the costly part of the card's draw: they are drawn in a render of their
+  // own after the one that brings the reply's name, rank and figures, so neither is one long task.
+  const drawnCode = useDeferredValue(code);
   const rank = score?.customer?.customerRank?.name ?? '';
   const large = SizeDive.sizeDevice();
   const accent = theme.getColor(ThemeColor.primarySalonColor).toCss();
@@ -69,11 +72,11 @@ export function Ticket(): ReactNode {
           )}
         </div>
         <div className="member-ticket__barcode-box" style={{ borderRadius: layout.sizeToBorderRadius(LayoutSize.small) }}>
-          <BarcodeView code={code} />
+          <BarcodeView code={drawnCode} />
         </div>
         <div style={{ height: ticketSpacerHeight(screenHeight, large) }} />
         <div className="member-ticket__qr">
-          <QrCodeView code={code} size={ticketQrSize(large)} />
+          <QrCodeView code={drawnCode} size={ticketQrSize(large)} />
         </div>
       </div>
     </div>
