@@ -1,12 +1,24 @@
 import { render } from '@testing-library/react';
 import { readFileSync } from 'node:fs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { prepareZXingModule, readBarcodes, type ReadInputBarcodeFormat } from 'zxing-wasm/reader';
 import { SizeDive } from '../../../utils/app_utils/check_size_device.ts';
 import { BarcodeView } from './barcode_view.tsx';
+import { code128Bars } from './code128_bars.ts';
+import { qrModules } from './qr_modules.ts';
 import { QrCodeView } from './qr_code_view.tsx';
 import { ticketQrSize, ticketSpacerHeight } from './ticket.tsx';
 import { ticketOutline, ticketPath } from './ticket_clipper.ts';
+
+// The real encoders, watched: how often the views encode is what the card's redraws cost.
+vi.mock('./qr_modules.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./qr_modules.ts')>();
+  return { ...actual, qrModules: vi.fn(actual.qrModules) };
+});
+vi.mock('./code128_bars.ts', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./code128_bars.ts')>();
+  return { ...actual, code128Bars: vi.fn(actual.code128Bars) };
+});
 
 describe('the ticket outline', () => {
   it('for a card 360 wide: notches at the tear line, 40 perforations from 20.05 to 341.8 in steps of 8.25', () => {
@@ -117,5 +129,39 @@ describe('the codes on the card', () => {
     expect(container.querySelector('svg')).toBeNull();
     expect(container.querySelector('[data-testid="ticket-qr"]')).toHaveStyle({ width: '150px', height: '150px' });
     expect(container.textContent).not.toContain('12345678');
+  });
+
+  it('encodes a number once however often the card redraws, and again for a new number', () => {
+    vi.mocked(qrModules).mockClear();
+    vi.mocked(code128Bars).mockClear();
+    const encodings = (): number[] => [vi.mocked(qrModules).mock.calls.length, vi.mocked(code128Bars).mock.calls.length];
+    const drawn = render(
+      <>
+        <BarcodeView code="0901234567" />
+        <QrCodeView code="0901234567" size={150} />
+      </>,
+    );
+    const firstQr = drawn.container.querySelector('path')?.getAttribute('d');
+    // Strict mode may draw the first time twice; what counts is that redraws add nothing.
+    const mounted = encodings();
+    drawn.rerender(
+      <>
+        <BarcodeView code="0901234567" />
+        <QrCodeView code="0901234567" size={230} />
+      </>,
+    );
+    expect(drawn.container.querySelector('[data-testid="ticket-qr"]')?.getAttribute('width')).toBe('230');
+    expect(drawn.container.querySelector('path')?.getAttribute('d')).toBe(firstQr);
+    expect(encodings()).toEqual(mounted);
+    drawn.rerender(
+      <>
+        <BarcodeView code="0907654321" />
+        <QrCodeView code="0907654321" size={230} />
+      </>,
+    );
+    expect(drawn.container.querySelector('path')?.getAttribute('d')).not.toBe(firstQr);
+    expect(drawn.container).toHaveTextContent('0907654321');
+    expect(encodings()[0]).toBeGreaterThan(mounted[0] ?? 0);
+    expect(encodings()[1]).toBeGreaterThan(mounted[1] ?? 0);
   });
 });
