@@ -1,4 +1,4 @@
-import { useId, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useDeferredValue, useId, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { ThemeColor } from '../../../common/configs/themes.ts';
 import { LayoutSize, useLayoutNotifier } from '../../../common/services/layout_notifier.ts';
 import { useThemeNotifier } from '../../../common/services/theme_notifier.ts';
@@ -40,6 +40,9 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
   const dark = theme.getColor(ThemeColor.dark).toCss();
   const menu = menuRows(navigator, open, salonId, score);
   const menuHeadingId = useId();
+  // The page's first draw brings the card and the figures; the tiles and the records menu under
+  // them follow in a deferred render, which can yield, so that the first draw is no long task.
+  const belowFoldDrawn = useDeferredValue(true, false);
 
   return (
     <section
@@ -59,22 +62,26 @@ export function DetailSalonBodyWidget({ clipCurve, headerOffset, scrollRef, onSc
               <HeaderItem key={row.icon} {...row} />
             ))}
           </div>
-          <p className="detail-salon-body__heading" style={{ color: dark, marginTop: 20 }}>
-            {S.current.ProductService}
-          </p>
-          <div className="detail-salon-body__tiles">
-            {tileRows(navigator, open, salonId).map((row) => (
-              <ItemDetailsMySalon key={row.image} {...row} />
-            ))}
-          </div>
-          <p id={menuHeadingId} className="detail-salon-body__heading" style={{ color: dark, marginTop: 10, marginBottom: 10 }}>
-            {S.current.MyProduct}
-          </p>
-          <nav className="detail-salon-body__menu" aria-labelledby={menuHeadingId}>
-            {menu.map((row, index) => (
-              <ItemMenu key={row.icon} {...row} isLast={index === menu.length - 1} />
-            ))}
-          </nav>
+          {belowFoldDrawn && (
+            <>
+              <p className="detail-salon-body__heading" style={{ color: dark, marginTop: 20 }}>
+                {S.current.ProductService}
+              </p>
+              <div className="detail-salon-body__tiles">
+                {tileRows(navigator, open, salonId).map((row) => (
+                  <ItemDetailsMySalon key={row.image} {...row} />
+                ))}
+              </div>
+              <p id={menuHeadingId} className="detail-salon-body__heading" style={{ color: dark, marginTop: 10, marginBottom: 10 }}>
+                {S.current.MyProduct}
+              </p>
+              <nav className="detail-salon-body__menu" aria-labelledby={menuHeadingId}>
+                {menu.map((row, index) => (
+                  <ItemMenu key={row.icon} {...row} isLast={index === menu.length - 1} />
+                ))}
+              </nav>
+            </>
+          )}
           <div style={{ height: 250 }} />
         </div>
       </PullToRefresh>
