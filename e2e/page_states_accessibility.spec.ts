@@ -239,6 +239,8 @@ for (const locale of ['en', 'vi'] as const) {
       await standIn.seedSignedIn(page, locale);
       await page.goto('/');
       await expect(page.locator('[data-entry="home_sceen"]')).toBeVisible({ timeout: 10_000 });
+      // The home shell shows while the splash is still leaving: the walk counts entries from one.
+      await expect(page.locator('[data-entry]')).toHaveCount(1);
       // The salon page's reads settle first: the pages pushed over it follow the salon they keep.
       await expect(page.getByTestId('salon-panel')).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
