@@ -16,9 +16,9 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { APP_CODE, DEMO } from '../dev-server/test_support.ts';
 import { systemChromium } from '../e2e/system_chromium.ts';
 import { ORIGIN, PORT, PreviewServer, runBench } from './bench_preview.ts';
+import { demoSignedInStorage } from './bench_sign_in.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const LIGHTHOUSE_DIR = path.resolve(process.env.LIGHTHOUSE_DIR ?? '/tmp/lh');
@@ -122,29 +122,6 @@ function buildShipped(outDir: string): Promise<void> {
   });
 }
 
-/** Signs the demo customer in on the stand-in and gives the web storage that the app keeps then. */
-async function signedInStorage(): Promise<Record<string, string>> {
-  const reply = await fetch(`${ORIGIN}/api/Authentication/Login/${DEMO.salonCode}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', appCode: APP_CODE },
-    body: JSON.stringify({ mobileNumber: DEMO.phone, password: DEMO.password }),
-  });
-  const body = (await reply.json()) as { token?: unknown };
-  const token = body.token;
-  if (!reply.ok || typeof token !== 'string') throw new Error(`The stand-in refused the demo sign-in (${reply.status})`);
-  return {
-    'capacitor-storage_token': `s:${token}`,
-    'CapacitorStorage.salonId': `s:${DEMO.salonId}`,
-    'CapacitorStorage.customerName': 's:Nguyễn An',
-    'CapacitorStorage.mobileNumber': `s:${DEMO.phone}`,
-    'CapacitorStorage.customerAccountId': `i:${DEMO.accountId}`,
-    'CapacitorStorage.idUser': `s:${DEMO.accountId}`,
-    'CapacitorStorage.firstBuild': 'b:false',
-    'CapacitorStorage.firstLogout': 'b:true',
-    'CapacitorStorage.AppPref/locale': 'en',
-  };
-}
-
 async function runOnce(tools: { lighthouse: RunLighthouse; puppeteer: Puppeteer }, chrome: string, pageCase: PageCase): Promise<LighthouseResult> {
   const profile = mkdtempSync(path.join(tmpdir(), 'salon-lh-profile-'));
   const browser = await tools.puppeteer.launch({
@@ -158,7 +135,7 @@ async function runOnce(tools: { lighthouse: RunLighthouse; puppeteer: Puppeteer 
     if (pageCase.signedIn) {
       // Seeded on a file of the origin that is not the app, so that none of the app's code is
       // in the cache when Lighthouse loads it.
-      const storage = await signedInStorage();
+      const storage = await demoSignedInStorage();
       await page.goto(`${ORIGIN}/favicon.png`);
       await page.evaluate((items: Record<string, string>) => {
         for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);

@@ -9,9 +9,9 @@ import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { APP_CODE, DEMO } from '../dev-server/test_support.ts';
 import { CHROMIUM_ARGS, systemChromium } from '../e2e/system_chromium.ts';
 import { ORIGIN, PORT, PreviewServer, runBench, sleep } from './bench_preview.ts';
+import { demoSignedInStorage } from './bench_sign_in.ts';
 import { longTaskMakeUps, printMakeUps, startTrace } from './long_task_trace.ts';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -39,13 +39,7 @@ async function main(): Promise<void> {
     await build(outDir);
     server = new PreviewServer(outDir, PORT);
     await server.waitUntilServing(30_000);
-    const reply = await fetch(`${ORIGIN}/api/Authentication/Login/${DEMO.salonCode}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', appCode: APP_CODE },
-      body: JSON.stringify({ mobileNumber: DEMO.phone, password: DEMO.password }),
-    });
-    const token = ((await reply.json()) as { token?: unknown }).token;
-    if (typeof token !== 'string') throw new Error('The stand-in refused the demo sign-in');
+    const storage = await demoSignedInStorage();
     const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
     try {
       for (let run = 0; run < Number(process.env.SALON_TRACE_RUNS ?? 2); run++) {
@@ -56,17 +50,7 @@ async function main(): Promise<void> {
           (items) => {
             for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
           },
-          {
-            'capacitor-storage_token': `s:${token}`,
-            'CapacitorStorage.salonId': `s:${DEMO.salonId}`,
-            'CapacitorStorage.customerName': 's:Nguyễn An',
-            'CapacitorStorage.mobileNumber': `s:${DEMO.phone}`,
-            'CapacitorStorage.customerAccountId': `i:${DEMO.accountId}`,
-            'CapacitorStorage.idUser': `s:${DEMO.accountId}`,
-            'CapacitorStorage.firstBuild': 'b:false',
-            'CapacitorStorage.firstLogout': 'b:true',
-            'CapacitorStorage.AppPref/locale': 'en',
-          },
+          storage,
         );
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

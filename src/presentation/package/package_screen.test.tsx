@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogueGroups } from '../../test_support/catalogue_groups.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { nextFrame, OPENER, openRoute, startSignedIn } from '../../test_support/page_harness.tsx';
 import { PackageScreen } from './package_screen.tsx';
@@ -41,20 +42,13 @@ function section1(): string[] {
   return section === null ? [] : within(section).getAllByTestId('catalogue-item').map((card) => card.textContent ?? '');
 }
 
-function groups(): { name: string; open: boolean }[] {
-  return screen.queryAllByTestId('catalogue-group').map((group) => {
-    const header = within(group).getAllByRole('button')[0];
-    return { name: header?.textContent ?? '', open: header?.getAttribute('aria-expanded') === 'true' };
-  });
-}
-
 describe('the package catalogue', () => {
   it('asks for both lists at once; the first section holds the packages without category, highest id first', async () => {
     await open();
     expect(server.requests.map((request) => request.path).sort()).toEqual(['Packages?salonId=1&group=0', 'Packages?salonId=1&group=1']);
     expect(section1()).toEqual(['Gói gội khô 1 buổi50,000 đ', 'Gói trải nghiệm99,000 đ']);
     // A category without a name is not drawn.
-    expect(groups()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Gói chăm sóc', open: false },
       { name: 'Gói linh hoạt', open: false },
     ]);
@@ -67,7 +61,7 @@ describe('the package catalogue', () => {
     await open();
     await type('BUOI');
     expect(section1()).toEqual(['Gói gội khô 1 buổi50,000 đ']);
-    expect(groups()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Gói chăm sóc', open: false },
       { name: 'Gói linh hoạt', open: true },
     ]);
@@ -77,9 +71,9 @@ describe('the package catalogue', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Gói chăm sóc' }));
     await type('zzz');
-    expect(groups()).toEqual([]);
+    expect(catalogueGroups()).toEqual([]);
     await type('');
-    expect(groups()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Gói chăm sóc', open: false },
       { name: 'Gói linh hoạt', open: false },
     ]);
@@ -88,7 +82,7 @@ describe('the package catalogue', () => {
   it('leaves a section blank when a request fails, and shows the other', async () => {
     server.on('GET', 'Packages?salonId=1&group=1', reply(500, 'down'));
     await open();
-    expect(groups()).toEqual([]);
+    expect(catalogueGroups()).toEqual([]);
     expect(section1()).toHaveLength(2);
     expect(screen.queryByText('Dữ liệu trống!')).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogueGroups } from '../../test_support/catalogue_groups.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
-import { OPENER, openRoute, startSignedIn } from '../../test_support/page_harness.tsx';
+import { nextFrame, OPENER, openRoute, startSignedIn } from '../../test_support/page_harness.tsx';
 import { ProductScreen } from './product_screen.tsx';
 
 const PATH = 'Products?salonId=3&group=1';
@@ -19,34 +20,27 @@ beforeEach(async () => {
   server = (await startSignedIn()).server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(2) }));
 });
 
-function headers(): { name: string; open: boolean }[] {
-  return screen.queryAllByTestId('catalogue-group').map((group) => {
-    const header = within(group).getAllByRole('button')[0];
-    return { name: header?.textContent ?? '', open: header?.getAttribute('aria-expanded') === 'true' };
-  });
-}
-
 describe('the product catalogue', () => {
   it('with an empty search lists a category without products, which opens to nothing, and sorts the others', async () => {
     await openRoute('/product', () => <ProductScreen />, { args: { salonId: 3 }, over: OPENER });
     await waitFor(() => expect(screen.queryByTestId('catalogue-loading')).toBeNull());
     expect(server.requests.map((request) => request.path)).toEqual([PATH]);
-    expect(headers()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Dầu gội', open: false },
       { name: 'Trống', open: false },
     ]);
     expect(screen.getAllByRole('main')).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Trống' }));
-    expect(headers()[1]?.open).toBe(true);
+    expect(catalogueGroups()[1]?.open).toBe(true);
     expect(screen.queryAllByTestId('catalogue-item')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Dầu gội' }));
     expect(screen.getAllByTestId('catalogue-item').map((card) => card.textContent)).toEqual(['Dầu gội thảo dược120,000 đ', 'Dầu xả90,000 đ']);
     // A search drops the category without products, then the empty field brings it back closed.
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: 'dau' } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(headers()).toEqual([{ name: 'Dầu gội', open: true }]);
+    await nextFrame();
+    expect(catalogueGroups()).toEqual([{ name: 'Dầu gội', open: true }]);
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search product' }), { target: { value: '' } });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(headers().map((header) => header.open)).toEqual([false, false]);
+    await nextFrame();
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false]);
   });
 });

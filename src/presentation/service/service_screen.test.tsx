@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogueGroups } from '../../test_support/catalogue_groups.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
 import { nextFrame, OPENER, openRoute, settle, startSignedIn } from '../../test_support/page_harness.tsx';
 import { ServiceScreen } from './service_screen.tsx';
@@ -31,13 +32,6 @@ async function open(): Promise<void> {
   await nextFrame();
 }
 
-function headers(): { name: string; open: boolean }[] {
-  return screen.queryAllByTestId('catalogue-group').map((group) => {
-    const header = within(group).getAllByRole('button')[0];
-    return { name: header?.textContent ?? '', open: header?.getAttribute('aria-expanded') === 'true' };
-  });
-}
-
 async function type(text: string): Promise<void> {
   fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: text } });
   await nextFrame();
@@ -49,7 +43,7 @@ describe('the service catalogue', () => {
     await open();
     expect(server.requests.map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${PATH}`]);
     expect(screen.getByRole('heading', { name: 'Service' })).toBeInTheDocument();
-    expect(headers()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Chăm sóc da', open: false },
       { name: 'Gội đầu', open: false },
       { name: 'Nail', open: false },
@@ -65,20 +59,20 @@ describe('the service catalogue', () => {
     server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
     await open();
     await type('a');
-    expect(headers()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Chăm sóc da', open: false },
       { name: 'Gội đầu', open: false },
       { name: 'Tóc', open: true },
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Chăm sóc da' }));
-    expect(headers().map((header) => header.open)).toEqual([true, false, true]);
+    expect(catalogueGroups().map((header) => header.open)).toEqual([true, false, true]);
 
     await type('au');
-    expect(headers()).toEqual([{ name: 'Gội đầu', open: true }]);
+    expect(catalogueGroups()).toEqual([{ name: 'Gội đầu', open: true }]);
     expect(screen.getByText('Gội đầu dưỡng sinh')).toBeInTheDocument();
 
     await type('');
-    expect(headers()).toEqual([
+    expect(catalogueGroups()).toEqual([
       { name: 'Chăm sóc da', open: false },
       { name: 'Gội đầu', open: false },
       { name: 'Nail', open: false },
@@ -92,9 +86,9 @@ describe('the service catalogue', () => {
     fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: 'a' } });
     // Read as the frame that paints the keystroke ends: its callbacks and the work they queued have run.
     await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    expect(headers().map((header) => header.open)).toEqual([false, false, false]);
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, false]);
     await settle();
-    expect(headers().map((header) => header.open)).toEqual([false, false, true]);
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, true]);
   });
 
   it('shows the empty panel for a search that finds nothing, and after clearing every group is closed', async () => {
@@ -102,12 +96,12 @@ describe('the service catalogue', () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: 'Nail' }));
     fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
-    expect(headers().map((header) => header.open)).toEqual([false, false, true, true]);
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, true, true]);
     await type('zzz');
-    expect(headers()).toEqual([]);
+    expect(catalogueGroups()).toEqual([]);
     expect(screen.getByText('Dữ liệu trống!')).toBeInTheDocument();
     await type('');
-    expect(headers().map((header) => header.open)).toEqual([false, false, false, false]);
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, false, false]);
   });
 
   it.each([
