@@ -97,6 +97,8 @@ interface ListFigures {
   readonly longestTaskMs: number;
   /** Tasks over the goal. */
   readonly longTasks: number;
+  /** The durations of the tasks over the goal, in the order they ran. */
+  readonly longTaskMs: readonly number[];
 }
 
 /** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
@@ -130,6 +132,7 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
         allCardsMs: all - started,
         longestTaskMs: Math.max(0, ...tasks),
         longTasks: tasks.filter((duration) => duration > goal).length,
+        longTaskMs: tasks.filter((duration) => duration > goal),
       };
     },
     { selector, count, started, goal: LONG_TASK_GOAL_MS },
@@ -210,6 +213,7 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
   console.log(`   first card after ${median(runs.map((run) => run.firstCardMs)).toFixed(0)} ms, every card after ${median(runs.map((run) => run.allCardsMs)).toFixed(0)} ms`);
   console.log(`   longest task: ${longest.toFixed(0)} ms (runs: ${runs.map((run) => run.longestTaskMs.toFixed(0)).join(', ')}); goal at most ${LONG_TASK_GOAL_MS} ms`);
   console.log(`   tasks over ${LONG_TASK_GOAL_MS} ms: ${median(runs.map((run) => run.longTasks))} (runs: ${runs.map((run) => run.longTasks).join(', ')})`);
+  console.log(`   their durations in the order they ran: ${runs.map((run) => `[${run.longTaskMs.map((ms) => ms.toFixed(0)).join(', ')}]`).join(' ')}`);
   const verdict = cards < wanted ? 'NOT MEASURED: not every card was drawn' : longest <= LONG_TASK_GOAL_MS ? 'meets the goal' : 'MISSES the goal';
   console.log(`   Verdict: ${verdict}.`);
 }
