@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 /** Items drawn at once: a phone screenful of the shortest cards and a little more. */
 export const FIRST_SLICE = 6;
 /** Items in the first later slice, before any slice has been timed. */
-export const NEXT_SLICE = 4;
+export const NEXT_SLICE = 2;
 /** The most items a later slice adds, however fast the phone. */
 export const LARGEST_SLICE = 64;
 /** What drawing and laying out one later slice may take, so that its frame stays well under 50 ms on a slow phone. */
