@@ -29,7 +29,10 @@ export default defineConfig({
   plugins: [
     react(),
     envFilePlugin(root),
-    startPreloadPlugin(startPreloads),
+    // The Android shell reads every file from the phone itself, where a preload gains no time and
+    // a preloaded chunk is compiled as it arrives, before the splash has painted; the plugins' web
+    // code is not even used there.
+    ...(process.env.VITE_SHELL === 'android' ? [] : [startPreloadPlugin(startPreloads)]),
     // A wasm file no chunk loads (the browser scanner's decoder in the Android shell's build) stays out.
     unreferencedAssetsPlugin(/\.wasm$/),
     standInPlugin(),
