@@ -26,6 +26,11 @@ function scriptedDocument(outcome: ArtOutcome | 'no art'): { clock: PaintClock; 
   };
 }
 
+/** Runs settled promises only, no timer. */
+async function flushPromises(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
 /** Runs what is due now: settled promises and timers of 0 ms. */
 async function runDue(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
@@ -60,6 +65,9 @@ describe("waiting for the document's splash to be on the screen", () => {
     await runDue();
     expect(settled).toBe(false);
     page.paintFrame();
+    // Still inside the frame, before its paint: the app's code must not run yet.
+    await flushPromises();
+    expect(settled).toBe(false);
     await runDue();
     expect(settled).toBe(true);
   });
