@@ -22,9 +22,9 @@ export function documentPaintClock(doc: Document = document): PaintClock {
 
 /**
  * Settles once the document's splash (index.html) is on the screen: its art decoded, or failed,
- * and then one frame painted. The app's code starts after it, so that parsing and running the
- * code never hold back the splash's first paint. Each wait has a bound, so that art that never
- * arrives or a document that draws no frames delays the app by a bounded time and never stops it.
+ * and then one frame painted. The app's code starts after it, so that its start-up work never
+ * holds back the splash's first paint. Each wait has a bound, so that art that never arrives or a
+ * document that draws no frames delays the app by a bounded time and never stops it.
  */
 export async function splashPainted(clock: PaintClock = documentPaintClock()): Promise<void> {
   const { art, requestFrame, setTimer } = clock;
