@@ -8,7 +8,7 @@ export const NEXT_SLICE = 2;
 /** The most items a later slice adds, however fast the phone. */
 export const LARGEST_SLICE = 64;
 /** What drawing and laying out one later slice may take, so that its frame stays well under 50 ms on a slow phone. */
-export const SLICE_BUDGET_MS = 12;
+export const SLICE_BUDGET_MS = 20;
 
 export interface ProgressiveSlices<T> {
   /** The leading part of the items drawn now. */
