@@ -97,15 +97,17 @@ interface ListFigures {
   readonly longestTaskMs: number;
   /** Tasks over the goal. */
   readonly longTasks: number;
+  /** The tasks over the goal, in the order they ran: how long each took and when it started after the tap. */
+  readonly longTaskMs: readonly { readonly ms: number; readonly atMs: number }[];
 }
 
 /** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
 async function measureDraw(page: Page, tap: () => Promise<void>, selector: string, count: number): Promise<ListFigures> {
   await page.evaluate(() => {
-    const tasks: number[] = [];
-    (window as unknown as { benchTasks: number[] }).benchTasks = tasks;
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { benchTasks: typeof tasks }).benchTasks = tasks;
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
   });
   const started = await page.evaluate(() => performance.now());
@@ -123,13 +125,15 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
       if (first === 0) first = all;
       // Long tasks are reported after they end: give the last one a frame to arrive.
       await new Promise((resolve) => setTimeout(resolve, 100));
-      const tasks = (window as unknown as { benchTasks: number[] }).benchTasks;
+      const entries = (window as unknown as { benchTasks: { start: number; duration: number }[] }).benchTasks;
+      const tasks = entries.map((entry) => entry.duration);
       return {
         cards: document.querySelectorAll(selector).length,
         firstCardMs: first - started,
         allCardsMs: all - started,
         longestTaskMs: Math.max(0, ...tasks),
         longTasks: tasks.filter((duration) => duration > goal).length,
+        longTaskMs: entries.filter((entry) => entry.duration > goal).map((entry) => ({ ms: entry.duration, atMs: entry.start - started })),
       };
     },
     { selector, count, started, goal: LONG_TASK_GOAL_MS },
@@ -210,6 +214,7 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
   console.log(`   first card after ${median(runs.map((run) => run.firstCardMs)).toFixed(0)} ms, every card after ${median(runs.map((run) => run.allCardsMs)).toFixed(0)} ms`);
   console.log(`   longest task: ${longest.toFixed(0)} ms (runs: ${runs.map((run) => run.longestTaskMs.toFixed(0)).join(', ')}); goal at most ${LONG_TASK_GOAL_MS} ms`);
   console.log(`   tasks over ${LONG_TASK_GOAL_MS} ms: ${median(runs.map((run) => run.longTasks))} (runs: ${runs.map((run) => run.longTasks).join(', ')})`);
+  console.log(`   each such task's ms @ its start after the tap: ${runs.map((run) => `[${run.longTaskMs.map((task) => `${task.ms.toFixed(0)} @ ${task.atMs.toFixed(0)}`).join(', ')}]`).join(' ')}`);
   const verdict = cards < wanted ? 'NOT MEASURED: not every card was drawn' : longest <= LONG_TASK_GOAL_MS ? 'meets the goal' : 'MISSES the goal';
   console.log(`   Verdict: ${verdict}.`);
 }

@@ -19,6 +19,11 @@ function shown(): string {
 
 /** Rounds after which a page that still changes is taken to be looping. */
 const SETTLE_ROUNDS_MAX = 100;
+/**
+ * Unchanged rounds in a row that count as settled: a reply is decoded and read in tasks after the
+ * one it arrived in, so the screen may stay as it was for a task or two before it changes.
+ */
+const QUIET_ROUNDS = 3;
 
 /**
  * Lets requests answer, replies draw and transitions end: waits, a task at a time, until what the
@@ -27,12 +32,14 @@ const SETTLE_ROUNDS_MAX = 100;
  */
 export async function settle(): Promise<void> {
   let before = shown();
+  let quiet = 0;
   for (let round = 0; round < SETTLE_ROUNDS_MAX; round += 1) {
     await act(async () => {
       await nextTask();
     });
     const now = shown();
-    if (now === before) return;
+    quiet = now === before ? quiet + 1 : 0;
+    if (quiet === QUIET_ROUNDS) return;
     before = now;
   }
   throw new Error(`The page still changed after ${SETTLE_ROUNDS_MAX} tasks`);

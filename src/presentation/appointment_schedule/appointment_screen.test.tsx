@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppPref } from '../../common/services/app_pref.ts';
 import { BookingChanges } from '../../common/services/booking_changes.ts';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
+import { spyOnReportError } from '../../test_support/report_error_spy.ts';
 import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import type { RootNavigator } from '../../utils/routes/navigator/root_navigator.ts';
 import { AppointmentSchedule } from './appointment_schedule.tsx';
@@ -37,6 +38,7 @@ const NOW = new Date('2025-03-04T03:00:00.000Z');
 const LIST_PATH = 'Bookings?start=2025-03-03T17%3A00%3A00.000Z&end=2025-04-04T16%3A59%3A59.999Z&includeInvoice=true&salonId=3';
 
 let server: FakeServer;
+const reportError = spyOnReportError();
 
 beforeEach(async () => {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
@@ -178,5 +180,20 @@ describe('the bookings of a tab', () => {
     const viewModel = new AppointmentViewModel();
     expect(viewModel.listBookingByTab(3, [{ bookingStatus: 'NEW' }])).toEqual([]);
     expect(viewModel.listBookingByTab(2, [{ bookingStatus: 'CANCEL', id: 1 }, { bookingStatus: 'CANCEL', id: 2 }]).map((b) => b.id)).toEqual([1, 2]);
+  });
+
+  /** A long list whose last booking is of the wrong shape: it is read well after the reply came. */
+  const longWithBadLast = Array.from({ length: 400 }, (_, index) => booking(2000 + index, 'NEW', index === 399 ? { id: 2.5 } : {}));
+
+  it.each([
+    ['a body cut short', false, reply(200, '{"data":[{"id":1,')],
+    ['a long list whose last booking is of the wrong shape', true, reply(200, { data: longWithBadLast, meta: meta(400) })],
+  ])('shows its empty panel, not a part of the list, for %s (reported as a fault: %s)', async (_case, fault, answer) => {
+    server.on('GET', LIST_PATH, answer);
+    await open();
+    await settle();
+    expect(screen.getByTestId('appointments-empty')).toBeInTheDocument();
+    expect(codes()).toEqual([]);
+    expect(reportError.mock.calls.length > 0).toBe(fault);
   });
 });

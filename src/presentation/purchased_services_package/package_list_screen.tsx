@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode } from 'react';
 import { PullToRefresh } from '../../common/widgets/pull_to_refresh/pull_to_refresh.tsx';
 import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { LoadingCardShimmer } from '../../common/widgets/shimmer/loading_car_shimmer.tsx';
@@ -100,7 +100,10 @@ function PackageListState({
   readonly params: GetCustomerPackagesParam;
 }): ReactNode {
   const entry = useNavigatorEntry();
-  const view = packageListView(type, state);
+  // The cards are drawn in a render React may split into short tasks; until it is done the tab
+  // keeps what it showed before (the placeholders of a first load).
+  const drawn = useDeferredValue(state);
+  const view = packageListView(type, drawn);
   if (view === 'loading') {
     return (
       <div className="package-list package-list--loading" aria-busy="true">
@@ -122,7 +125,7 @@ function PackageListState({
       listProps={{ 'data-testid': 'package-list' }}
     >
       <ProgressiveItems
-        items={state.response?.data ?? NO_PACKAGES}
+        items={drawn.response?.data ?? NO_PACKAGES}
         itemHeight={PACKAGE_CARD_HEIGHT}
         render={(item, index) => <PackageCard key={item.package?.id ?? `at-${index}`} type={type} item={item} />}
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { reply, type FakeServer } from '../../test_support/fake_server.ts';
+import { spyOnReportError } from '../../test_support/report_error_spy.ts';
 import { openRoute, settle, stackOf, startSignedIn } from '../../test_support/page_harness.tsx';
 import { REFRESH_WAIT_MS } from '../../common/widgets/pull_to_refresh/use_pull_to_refresh.ts';
 import { PurchasedServicesPackageScreen } from './purchased_services_package_screen.tsx';
@@ -39,6 +40,7 @@ function listReply(items: unknown[]) {
 }
 
 let server: FakeServer;
+const reportError = spyOnReportError();
 
 beforeEach(async () => {
   server = (await startSignedIn()).server;
@@ -131,6 +133,22 @@ describe('the purchased-package tabs', () => {
     await showTab('Preserving');
     expect(within(tabPanel('RESERVE')).getAllByTestId('shimmer-card')).toHaveLength(3);
     expect(within(tabPanel('RESERVE')).queryByTestId('package-empty')).toBeNull();
+  });
+
+  it.each([
+    ['a body cut short', false, reply(200, '{"data":[{"package":')],
+    [
+      'a long list whose last package is of the wrong shape',
+      true,
+      listReply(Array.from({ length: 300 }, (_, index) => listItem(index + 1, index === 299 ? { numberOfPaid: 10.5 } : {}))),
+    ],
+  ])('show the empty view on Active, and no card, for %s (reported as a fault: %s)', async (_case, fault, answer) => {
+    server.on('GET', listPath('ACTIVE'), answer);
+    await openPackages();
+    await settle();
+    expect(within(tabPanel('ACTIVE')).getByTestId('package-empty')).toBeInTheDocument();
+    expect(cardsOf('ACTIVE')).toHaveLength(0);
+    expect(reportError.mock.calls.length > 0).toBe(fault);
   });
 
   it('change by a sideways swipe of the pages, not by a short or mostly vertical one', async () => {

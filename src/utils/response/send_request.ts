@@ -1,4 +1,5 @@
 import { decodeJson, type JsonValue } from '../../resources/model/json_reader.ts';
+import { nextTask } from '../base/next_task.ts';
 import type { HeaderBuilder, UriBuilder } from './http_remote.ts';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport.ts';
 
@@ -24,7 +25,8 @@ export async function sendRequest(
 
 /**
  * The common read: GET the path, refuse every status but 200 in the operation's failure form,
- * and decode the body once.
+ * and decode the body once, in a task after the one the body arrived in (a long body's arrival
+ * and its decoding are then two tasks, not one).
  */
 export async function getReplyRoot(
   client: HttpTransport,
@@ -35,5 +37,6 @@ export async function getReplyRoot(
 ): Promise<JsonValue> {
   const reply = await sendRequest(client, uri, headers, 'GET', path);
   if (reply.status !== 200) throw refuse(reply);
+  await nextTask();
   return decodeJson(reply.bodyText);
 }

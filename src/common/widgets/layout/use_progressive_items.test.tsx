@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK_ITEMS, ProgressiveItems } from './progressive_items.tsx';
-import { FIRST_SLICE, LARGEST_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
+import { FIRST_SLICE, LARGEST_SLICE, NEXT_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
 
 function numbers(from: number, count: number): readonly number[] {
   return Array.from({ length: count }, (_, index) => from + index);
@@ -40,9 +40,12 @@ describe('ProgressiveItems', () => {
   it('draws the first slice at once, then more each frame, in order, until all are there', () => {
     render(<List items={numbers(0, 300)} />);
     expect(drawn()).toEqual(numbers(0, FIRST_SLICE));
-    const counts = framesUntilDone();
+    const [firstFrame, ...counts] = framesUntilDone();
+    // The first screenful is painted alone: the frame after it adds nothing.
+    expect(firstFrame).toBe(FIRST_SLICE);
+    expect(counts[0]).toBe(FIRST_SLICE + NEXT_SLICE);
     expect(drawn()).toEqual(numbers(0, 300));
-    // Every frame adds to the list, and no frame more than doubles the slice before it.
+    // Every later frame adds to the list, and no frame more than doubles the slice before it.
     let before = FIRST_SLICE;
     let lastSlice = FIRST_SLICE;
     for (const count of counts) {
@@ -74,6 +77,20 @@ describe('ProgressiveItems', () => {
     expect(drawn()).toEqual(grown);
     view.rerender(<List items={numbers(1000, 60)} />);
     expect(drawn()).toEqual(numbers(1000, FIRST_SLICE));
+  });
+
+  it('counts the layout of a slice in its time: a slice whose layout is slow shrinks the next', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    // Drawing costs nothing here; laying the new items out takes twice the budget.
+    vi.spyOn(document.documentElement, 'getBoundingClientRect').mockImplementation(() => {
+      clock += SLICE_BUDGET_MS * 2;
+      return new DOMRect();
+    });
+    render(<List items={numbers(0, 40)} />, { reactStrictMode: false });
+    const counts = framesUntilDone(8);
+    const slices = counts.slice(1).map((count, index) => count - (counts[index] ?? 0));
+    expect(slices.slice(0, 4)).toEqual([NEXT_SLICE, NEXT_SLICE / 2, 1, 1]);
   });
 
   it('schedules nothing more once the list is gone', () => {

@@ -1,6 +1,7 @@
 import { api } from '../../../utils/response/api.ts';
 import { isSuccessStatus, statusAndBody } from '../../../utils/response/failure_forms.ts';
-import { dataList, dataPage, dataRecord, optionalDataRecord } from '../../../utils/response/reply_data.ts';
+import { dataList, dataRecord, optionalDataRecord } from '../../../utils/response/reply_data.ts';
+import { dataPageInTasks } from '../../../utils/response/read_list_in_tasks.ts';
 import { getReplyRoot, sendRequest } from '../../../utils/response/send_request.ts';
 import type { HttpResponse } from '../../../utils/response/transport.ts';
 import { boolPart, encodedQueryValue, intPart } from '../../../utils/response/url_parts.ts';
@@ -60,7 +61,7 @@ export class BookingApi {
     if (params.includeInvoice !== undefined) path += `&includeInvoice=${boolPart(params.includeInvoice, 'includeInvoice')}`;
     if (params.salonId !== undefined) path += `&salonId=${intPart(params.salonId, 'salonId')}`;
     const root = await getReplyRoot(client, uri, headers, path, statusAndBody);
-    return dataPage(root, BookingModelFactory.fromJson, 'BookingModel[]');
+    return dataPageInTasks(root, BookingModelFactory.fromJson, 'BookingModel[]');
   });
 
   static readonly getById = api.createRequest((client, uri, headers) => async (params: GetBookingsParams) => {

@@ -1,6 +1,7 @@
 import { api } from '../../../utils/response/api.ts';
 import { statusAndBody } from '../../../utils/response/failure_forms.ts';
 import { dataPage, dataRecord } from '../../../utils/response/reply_data.ts';
+import { dataPageInTasks } from '../../../utils/response/read_list_in_tasks.ts';
 import { getReplyRoot } from '../../../utils/response/send_request.ts';
 import { intPart, queryValue } from '../../../utils/response/url_parts.ts';
 import { CustomerPackageModelFactory } from '../../model/package/customer_package_model.ts';
@@ -30,7 +31,7 @@ export class CustomerPackagesApi {
   static readonly getListPackages = api.createRequest((client, uri, headers) => async (params: GetCustomerPackagesParam) => {
     const path = `CustomerPackages?salonId=${intPart(params.salonId, 'salonId')}&type=${queryValue(params.type, 'type')}`;
     const root = await getReplyRoot(client, uri, headers, path, statusAndBody);
-    return dataPage(root, PackageTimesTampFactory.fromJson, 'PackageTimesTampModel[]');
+    return dataPageInTasks(root, PackageTimesTampFactory.fromJson, 'PackageTimesTampModel[]');
   });
 
   static readonly getPackagesByID = api.createRequest((client, uri, headers) => async (params: CustomerPackagesID) => {
