@@ -230,6 +230,7 @@ describe('decoding with the platform parser', () => {
   it.each([
     ['a notification page: decimals only inside escaped texts', '{"data":[{"id":1,"body":"{\\"total\\":150000.0}","read":null}],"meta":{"totalItem":1}}'],
     ['a reply with a few decimals', '{"id":7,"total":200000.0,"salon":{"rate":4.5,"name":"Lotus"}}'],
+    ['a number-like text after a colon inside a text', '{"note":"Giá: 1.5","n":2.0}'],
     ['a reply that is one escaped text', '"Kh\\u00e1ch \\"VIP\\"\\n"'],
     ['a reply with no number', '{"a":["x",true,null]}'],
     ['a reply dense with decimals', `{"prices":[${Array.from({ length: 40 }, (_u, i) => `${i}.5,-${i}e1`).join(',')}],"n":[1.0]}`],
@@ -241,11 +242,12 @@ describe('decoding with the platform parser', () => {
 
   it.each([
     ['malformed text', '{"a":1.0,}'],
-    ['a text holding the mark of a decimal', '{"a":"\u0081","b":2}'],
-    ['a text holding the escaped mark of a decimal', '{"a":"\\u0081","b":2}'],
+    ['a text holding the mark of a decimal, beside a listed decimal', '{"a":"\u0081","b":[2.0]}'],
+    ['a text holding the escaped mark of a decimal, beside a listed decimal', '{"a":"\\u0081","b":[2.0]}'],
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
     ['a number that is not finite', '{"a":1e400}'],
-    ['a number-like text after a colon, which marking would break', '{"note":"Giá: 1.5"}'],
+    ['a number-like text after a comma, which marking would break', '{"note":"Giá, 1.5"}'],
+    ['a number-like text opening with a colon, which marking would break', '{"note":": 1.5"}'],
   ])('leaves %s to the decoder by hand', (_case, text) => {
     expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
   });

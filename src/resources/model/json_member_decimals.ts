@@ -1,0 +1,153 @@
+import { JsonDecimal } from './json_decimal.ts';
+import type { JsonValue } from './json_value.ts';
+import {
+  decimalEnd,
+  DIGIT_BEFORE_EXPONENT,
+  isDigit,
+  isEscapedQuote,
+  isSpace,
+  lastNonSpace,
+  numberStart,
+  placeAfter,
+  QUOTE,
+} from './json_text_scan.ts';
+
+/**
+ * Replies write a decimal field with its point in every record (`"price":120000.0`), and such
+ * a reply can be read by the platform's parser as it stands, with no marked copy of the text:
+ * once the text shows that every number under some keys is a decimal, a walk over the parsed
+ * value turns each number under those keys into one.
+ *
+ * The names of those keys, or undefined where the text does not show it and the decimals must be
+ * marked: a decimal that is an item of a list or the whole reply, a number with an exponent, a
+ * key that is not a plain name (letters, digits, "_" and "$", not led by a digit), a key that
+ * also holds an integer, or a letter of a name written as an escape (`\u0070rice` names the same
+ * key as `price`, which the text alone cannot count).
+ */
+export function decimalMemberNames(text: string): readonly string[] | undefined {
+  if (DIGIT_BEFORE_EXPONENT.test(text)) return undefined;
+  const names: string[] = [];
+  const decimals: number[] = [];
+  let last = -1;
+  let past = 0;
+  for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
+    if (at < past || !isDigit(text.charCodeAt(at - 1))) continue;
+    const start = numberStart(text, at - 1);
+    const lead = lastNonSpace(text, start);
+    if (lead < 0) return undefined;
+    const place = placeAfter(text, lead);
+    if (place === 'inText') continue;
+    const end = decimalEnd(text, start);
+    // Not a decimal by the grammar: inside a string, or a malformed text that the parser refuses.
+    if (end < 0) continue;
+    if (place === 'item') return undefined;
+    const name = keyBefore(text, lastNonSpace(text, lead));
+    if (name === undefined) return undefined;
+    if (last < 0 || names[last] !== name) {
+      last = names.indexOf(name);
+      if (last < 0) {
+        if (names.length === MAX_NAMES) return undefined;
+        last = names.push(name) - 1;
+        decimals.push(0);
+      }
+    }
+    decimals[last] = (decimals[last] ?? 0) + 1;
+    past = end;
+  }
+  if (names.length === 0) return names;
+  if (text.includes('\\') && ESCAPED_NAME_CHARACTER.test(text)) return undefined;
+  for (let i = 0; i < names.length; i++) {
+    if (numbersUnder(text, names[i] as string) !== decimals[i]) return undefined;
+  }
+  return internalised(names);
+}
+
+/** Keys told apart by the walk: past a few, the decimals are marked instead. */
+const MAX_NAMES = 8;
+
+/** The escape of a character that a plain name may hold (U+0024 to U+007F). */
+const ESCAPED_NAME_CHARACTER = /\\u00[2-7]/;
+
+/**
+ * The plain name whose closing quote is at `close`, or undefined. Its opening quote unescaped and
+ * its letters no quote, backslash or separator: outside the strings those two quotes then open and
+ * close one key (had the first closed a string, the name would stand between two strings with no
+ * separator, which no text the parser takes holds).
+ */
+function keyBefore(text: string, close: number): string | undefined {
+  // Read back letter by letter: a key is short, and the platform's backward search costs more.
+  let open = close - 1;
+  while (isNameCharacter(text.charCodeAt(open))) open--;
+  if (open === close - 1 || text.charCodeAt(open) !== QUOTE || isDigit(text.charCodeAt(open + 1)) || isEscapedQuote(text, open)) return undefined;
+  return text.slice(open + 1, close);
+}
+
+function isNameCharacter(c: number): boolean {
+  return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || isDigit(c) || c === 95 || c === 36;
+}
+
+/**
+ * How many members under the key `name` hold a number. With no name character escaped, every
+ * such member is written `"name"`, an unescaped quote, white space, ":" and the number.
+ */
+function numbersUnder(text: string, name: string): number {
+  let count = 0;
+  // The name is looked for rather than the name in quotes: a quote leads a search that stops at
+  // every string of the text.
+  for (let at = text.indexOf(name); at >= 0; at = text.indexOf(name, at + name.length)) {
+    let pos = at + name.length;
+    if (text.charCodeAt(at - 1) !== QUOTE || text.charCodeAt(pos) !== QUOTE || isEscapedQuote(text, at - 1)) continue;
+    pos++;
+    while (isSpace(text.charCodeAt(pos))) pos++;
+    if (text.charCodeAt(pos) !== 58) continue;
+    pos++;
+    while (isSpace(text.charCodeAt(pos))) pos++;
+    const c = text.charCodeAt(pos);
+    if (c === 45 || isDigit(c)) count++;
+  }
+  return count;
+}
+
+/** The same names as the parser's keys, so that the walk compares them by identity. */
+function internalised(names: readonly string[]): readonly string[] {
+  // No prototype: a key named "__proto__" stays a key of its own.
+  const keys = Object.create(null) as Record<string, number>;
+  for (const name of names) keys[name] = 0;
+  return Object.keys(keys);
+}
+
+type Container = JsonValue[] | Record<string, JsonValue>;
+
+/**
+ * Turns each number under one of `names` into a decimal, in place, and checks what the platform's
+ * parser lets pass: false for nesting past `maxDepth` or a number that is not finite.
+ */
+export function convertMemberDecimals(container: Container, names: readonly string[], depth: number, maxDepth: number): boolean {
+  if (depth > maxDepth) return false;
+  if (Array.isArray(container)) {
+    for (let i = 0; i < container.length; i++) {
+      const item = container[i] as JsonValue;
+      if (typeof item === 'number') {
+        if (!Number.isFinite(item)) return false;
+      } else if (typeof item === 'object' && item !== null && !convertMemberDecimals(item as Container, names, depth + 1, maxDepth)) {
+        return false;
+      }
+    }
+    return true;
+  }
+  for (const key in container) {
+    const item = container[key] as JsonValue;
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) return false;
+      if (isOneOf(key, names)) container[key] = new JsonDecimal(item);
+    } else if (typeof item === 'object' && item !== null && !convertMemberDecimals(item as Container, names, depth + 1, maxDepth)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function isOneOf(key: string, names: readonly string[]): boolean {
+  for (let i = 0; i < names.length; i++) if (names[i] === key) return true;
+  return false;
+}
