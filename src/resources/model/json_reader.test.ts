@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
+import { decimalMemberNames } from './json_member_decimals.ts';
 import { decodeWithPlatformParser } from './json_platform_decode.ts';
 import { decodeStrictly } from './json_strict_decode.ts';
 import { decodeJson as decodeReply, encodeJson, JsonDecimal, MAX_JSON_DEPTH, type JsonValue } from './json_value.ts';
@@ -168,6 +169,16 @@ describe.each([
     ['a decimal as the whole reply', ' 7.0 ', new JsonDecimal(7)],
     ['lone surrogates', '["\\ud800","\\udc00x",1.0]', ['\ud800', '\udc00x', new JsonDecimal(1)]],
     ['a list dense with decimals', `[${Array.from({ length: 40 }, (_u, i) => `${i}.5`).join(',')},7]`, [...Array.from({ length: 40 }, (_u, i) => new JsonDecimal(i + 0.5)), 7]],
+    ['a key holding a decimal in one record and an integer in another', '[{"v":5},{"v":5.0}]', [{ v: 5 }, { v: new JsonDecimal(5) }]],
+    ['a decimal key holding null in some records', '[{"price":null},{"price":1.0}]', [{ price: null }, { price: new JsonDecimal(1) }]],
+    ['a key repeated in one record, the integer last', '{"price":1.0,"price":5}', { price: 5 }],
+    ['a key repeated in one record, the decimal last', '{"price":5,"price":1.0}', { price: new JsonDecimal(1) }],
+    ['a key written with an escaped letter beside the same key', '[{"pr\\u0069ce":5},{"price":1.0}]', [{ price: 5 }, { price: new JsonDecimal(1) }]],
+    ['a decimal under a key that is not a plain name', '{"unit price":1.5,"n$2":2.0,"_n":3}', { 'unit price': new JsonDecimal(1.5), n$2: new JsonDecimal(2), _n: 3 }],
+    ['texts that read like members around decimals', '{"n":2.0,"list":[",", ": 1.5", "price: 2.5"]}', { n: new JsonDecimal(2), list: [',', ': 1.5', 'price: 2.5'] }],
+    ['a key ending in the name of another', '{"unit price":1.5,"price":2.0,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
+    ['decimals under many keys', '{"a":1.0,"b":2.0,"c":3.0,"d":4.0,"e":5.0,"f":6.0,"g":7.0,"h":8.0,"i":9.0,"j":10}', { a: new JsonDecimal(1), b: new JsonDecimal(2), c: new JsonDecimal(3), d: new JsonDecimal(4), e: new JsonDecimal(5), f: new JsonDecimal(6), g: new JsonDecimal(7), h: new JsonDecimal(8), i: new JsonDecimal(9), j: 10 }],
+    ['hex escapes with a digit before "e" beside an exponent', '{"a":"\\u1ec5","b":1e3,"c":2}', { a: 'ễ', b: new JsonDecimal(1000), c: 2 }],
   ])('decodes %s', (_case, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
@@ -250,6 +261,33 @@ describe('decoding with the platform parser', () => {
     ['a number-like text opening with a colon, which marking would break', '{"note":": 1.5"}'],
   ])('leaves %s to the decoder by hand', (_case, text) => {
     expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
+  });
+});
+
+describe('telling decimals by their keys', () => {
+  const catalogue = '{"data":[{"id":1,"name":"Gội đầu","price":120000.0,"time":"30"},{"id":2,"name":"Sơn gel","price":80000.0,"time":"45"}]}';
+  it.each([
+    ['records whose prices all have a point', catalogue, ['price']],
+    ['two decimal keys, one holding null', '[{"total":1.5,"price":null},{"total":2.0,"price":3.25}]', ['total', 'price']],
+    ['decimals only inside a text of escaped JSON', '{"body":"{\\"total\\":150000.0}","id":3}', []],
+    ['hex escapes with a digit before "e"', '{"note":"Nguy\\u1ec5n","total":5.0}', ['total']],
+    ['a number-like text after a colon', '{"note":"Giá: 1.5","total":5.0}', ['total']],
+  ])('names the keys of %s', (_case, text, names) => {
+    expect(decimalMemberNames(text)).toEqual(names);
+  });
+
+  it.each([
+    ['a decimal in a list', '{"rates":[1.5],"total":2.0}'],
+    ['a decimal as the whole reply', '7.0'],
+    ['an exponent', '{"total":1e3}'],
+    ['a key that also holds an integer', '[{"total":1.5},{"total":2}]'],
+    ['a key written twice, once as an integer', '{"total":1.5,"total":2}'],
+    ['a key letter written as an escape', '[{"tot\\u0061l":2},{"total":1.5}]'],
+    ['a key that is not a plain name', '{"unit price":1.5,"price":2}'],
+    ['a key led by a digit', '{"1st":1.5}'],
+    ['a text whose opening quote stands before a colon', '{"n":[",", ": 1.5"]}'],
+  ])('leaves the marking to the decoder for %s', (_case, text) => {
+    expect(decimalMemberNames(text)).toBeUndefined();
   });
 });
 
