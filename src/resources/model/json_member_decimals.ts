@@ -1,16 +1,6 @@
 import { JsonDecimal } from './json_decimal.ts';
 import type { JsonValue } from './json_value.ts';
-import {
-  decimalEnd,
-  DIGIT_BEFORE_EXPONENT,
-  isDigit,
-  isEscapedQuote,
-  isSpace,
-  lastNonSpace,
-  numberStart,
-  placeAfter,
-  QUOTE,
-} from './json_text_scan.ts';
+import { DIGIT_BEFORE_EXPONENT, isDigit, isEscapedQuote, isSpace, lastNonSpace, QUOTE } from './json_text_scan.ts';
 
 /**
  * Replies write a decimal field with its point in every record (`"price":120000.0`), and such
@@ -29,30 +19,38 @@ export function decimalMemberNames(text: string): readonly string[] | undefined 
   const names: string[] = [];
   const decimals: number[] = [];
   let last = -1;
-  let past = 0;
+  // Every point is looked at, in one pass that reads each character around it once: the pass
+  // runs for every reply, and a reply may hold thousands of decimals.
   for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
-    if (at < past || !isDigit(text.charCodeAt(at - 1))) continue;
-    const start = numberStart(text, at - 1);
+    let digit = at - 1;
+    if (!isDigit(text.charCodeAt(digit))) continue;
+    while (isDigit(text.charCodeAt(digit - 1))) digit--;
+    // Not a number by the grammar (a leading zero, no digit after the point): inside a string,
+    // or a malformed text that the parser refuses.
+    if ((text.charCodeAt(digit) === 48 && digit < at - 1) || !isDigit(text.charCodeAt(at + 1))) continue;
+    const start = text.charCodeAt(digit - 1) === MINUS ? digit - 1 : digit;
     const lead = lastNonSpace(text, start);
     if (lead < 0) return undefined;
-    const place = placeAfter(text, lead);
-    if (place === 'inText') continue;
-    const end = decimalEnd(text, start);
-    // Not a decimal by the grammar: inside a string, or a malformed text that the parser refuses.
-    if (end < 0) continue;
-    if (place === 'item') return undefined;
-    const name = keyBefore(text, lastNonSpace(text, lead));
-    if (name === undefined) return undefined;
-    if (last < 0 || names[last] !== name) {
-      last = names.indexOf(name);
+    const c = text.charCodeAt(lead);
+    if (c !== COLON) {
+      if (c !== COMMA && c !== OPEN_BRACKET) continue;
+      // An item of a list, unless it lies in a string after an escaped quote.
+      if (isEscapedQuote(text, text.lastIndexOf('"', lead))) continue;
+      return undefined;
+    }
+    const close = lastNonSpace(text, lead);
+    if (text.charCodeAt(close) !== QUOTE || isEscapedQuote(text, close)) continue;
+    const open = keyStart(text, close);
+    if (open < 0) return undefined;
+    if (last < 0 || !isNameAt(text, open + 1, close, names[last] as string)) {
+      last = names.findIndex((name) => isNameAt(text, open + 1, close, name));
       if (last < 0) {
         if (names.length === MAX_NAMES) return undefined;
-        last = names.push(name) - 1;
+        last = names.push(text.slice(open + 1, close)) - 1;
         decimals.push(0);
       }
     }
     decimals[last] = (decimals[last] ?? 0) + 1;
-    past = end;
   }
   if (names.length === 0) return names;
   if (text.includes('\\') && ESCAPED_NAME_CHARACTER.test(text)) return undefined;
@@ -62,6 +60,11 @@ export function decimalMemberNames(text: string): readonly string[] | undefined 
   return internalised(names);
 }
 
+const MINUS = 45;
+const COLON = 58;
+const COMMA = 44;
+const OPEN_BRACKET = 91;
+
 /** Keys told apart by the walk: past a few, the decimals are marked instead. */
 const MAX_NAMES = 8;
 
@@ -69,21 +72,28 @@ const MAX_NAMES = 8;
 const ESCAPED_NAME_CHARACTER = /\\u00[2-7]/;
 
 /**
- * The plain name whose closing quote is at `close`, or undefined. Its opening quote unescaped and
- * its letters no quote, backslash or separator: outside the strings those two quotes then open and
- * close one key (had the first closed a string, the name would stand between two strings with no
- * separator, which no text the parser takes holds).
+ * Where the plain name whose closing quote is at `close` opens, or -1. Its opening quote unescaped
+ * and its letters no quote, backslash or separator: outside the strings those two quotes then
+ * open and close one key (had the first closed a string, the name would stand between two strings
+ * with no separator, which no text the parser takes holds).
  */
-function keyBefore(text: string, close: number): string | undefined {
+function keyStart(text: string, close: number): number {
   // Read back letter by letter: a key is short, and the platform's backward search costs more.
   let open = close - 1;
   while (isNameCharacter(text.charCodeAt(open))) open--;
-  if (open === close - 1 || text.charCodeAt(open) !== QUOTE || isDigit(text.charCodeAt(open + 1)) || isEscapedQuote(text, open)) return undefined;
-  return text.slice(open + 1, close);
+  if (open === close - 1 || text.charCodeAt(open) !== QUOTE || isDigit(text.charCodeAt(open + 1)) || isEscapedQuote(text, open)) return -1;
+  return open;
 }
 
 function isNameCharacter(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || isDigit(c) || c === 95 || c === 36;
+}
+
+/** Whether the text from `from` to `to` is `name`. */
+function isNameAt(text: string, from: number, to: number, name: string): boolean {
+  if (to - from !== name.length) return false;
+  for (let i = 0; i < name.length; i++) if (text.charCodeAt(from + i) !== name.charCodeAt(i)) return false;
+  return true;
 }
 
 /**
