@@ -18,7 +18,7 @@ export function decimalMemberNames(text: string): readonly string[] | undefined 
   if (DIGIT_BEFORE_EXPONENT.test(text)) return undefined;
   const names: string[] = [];
   const decimals: number[] = [];
-  let last = -1;
+  let last = 0;
   // Every point is looked at, in one pass that reads each character around it once: the pass
   // runs for every reply, and a reply may hold thousands of decimals.
   for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
@@ -40,15 +40,19 @@ export function decimalMemberNames(text: string): readonly string[] | undefined 
     }
     const close = lastNonSpace(text, lead);
     if (text.charCodeAt(close) !== QUOTE || isEscapedQuote(text, close)) continue;
+    // Most decimals stand under the key of the one before: that key, quoted, is checked first.
+    const previous = names[last];
+    if (previous !== undefined && isQuotedNameAt(text, close, previous)) {
+      decimals[last] = (decimals[last] ?? 0) + 1;
+      continue;
+    }
     const open = keyStart(text, close);
     if (open < 0) return undefined;
-    if (last < 0 || !isNameAt(text, open + 1, close, names[last] as string)) {
-      last = names.findIndex((name) => isNameAt(text, open + 1, close, name));
-      if (last < 0) {
-        if (names.length === MAX_NAMES) return undefined;
-        last = names.push(text.slice(open + 1, close)) - 1;
-        decimals.push(0);
-      }
+    last = names.findIndex((name) => isQuotedNameAt(text, close, name));
+    if (last < 0) {
+      if (names.length === MAX_NAMES) return undefined;
+      last = names.push(text.slice(open + 1, close)) - 1;
+      decimals.push(0);
     }
     decimals[last] = (decimals[last] ?? 0) + 1;
   }
@@ -89,11 +93,12 @@ function isNameCharacter(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || isDigit(c) || c === 95 || c === 36;
 }
 
-/** Whether the text from `from` to `to` is `name`. */
-function isNameAt(text: string, from: number, to: number, name: string): boolean {
-  if (to - from !== name.length) return false;
-  for (let i = 0; i < name.length; i++) if (text.charCodeAt(from + i) !== name.charCodeAt(i)) return false;
-  return true;
+/** Whether the key closed by the quote at `close` is `name`, its opening quote unescaped. */
+function isQuotedNameAt(text: string, close: number, name: string): boolean {
+  const open = close - name.length - 1;
+  if (text.charCodeAt(open) !== QUOTE) return false;
+  for (let i = 0; i < name.length; i++) if (text.charCodeAt(open + 1 + i) !== name.charCodeAt(i)) return false;
+  return !isEscapedQuote(text, open);
 }
 
 /**

@@ -177,6 +177,7 @@ describe.each([
     ['a decimal under a key that is not a plain name', '{"unit price":1.5,"n$2":2.0,"_n":3}', { 'unit price': new JsonDecimal(1.5), n$2: new JsonDecimal(2), _n: 3 }],
     ['texts that read like members around decimals', '{"n":2.0,"list":[",", ": 1.5", "price: 2.5"]}', { n: new JsonDecimal(2), list: [',', ': 1.5', 'price: 2.5'] }],
     ['a key ending in the name of another', '{"unit price":1.5,"price":2.0,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
+    ['a key ending in the name of the key before', '{"price":2.0,"unit price":1.5,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
     ['decimals under many keys', '{"a":1.0,"b":2.0,"c":3.0,"d":4.0,"e":5.0,"f":6.0,"g":7.0,"h":8.0,"i":9.0,"j":10}', { a: new JsonDecimal(1), b: new JsonDecimal(2), c: new JsonDecimal(3), d: new JsonDecimal(4), e: new JsonDecimal(5), f: new JsonDecimal(6), g: new JsonDecimal(7), h: new JsonDecimal(8), i: new JsonDecimal(9), j: 10 }],
     ['hex escapes with a digit before "e" beside an exponent', '{"a":"\\u1ec5","b":1e3,"c":2}', { a: 'ễ', b: new JsonDecimal(1000), c: 2 }],
   ])('decodes %s', (_case, text, expected) => {
