@@ -10,18 +10,19 @@ import { DIGIT_BEFORE_EXPONENT, isDigit, isEscapedQuote, isSpace, lastNonSpace, 
  *
  * The names of those keys, or undefined where the text does not show it and the decimals must be
  * marked: a decimal that is an item of a list or the whole reply, a number with an exponent, a
- * key that is not a plain name (letters, digits, "_" and "$", not led by a digit), a key that
+ * key that is not a plain name (letters, digits, "_" and "$"), a key that
  * also holds an integer, or a letter of a name written as an escape (`\u0070rice` names the same
  * key as `price`, which the text alone cannot count).
  */
 export function decimalMemberNames(text: string): readonly string[] | undefined {
   if (DIGIT_BEFORE_EXPONENT.test(text)) return undefined;
   const names: string[] = [];
-  const decimals: number[] = [];
-  let last = 0;
-  // Every point is looked at, in one pass that reads each character around it once: the pass
-  // runs for every reply, and a reply may hold thousands of decimals.
+  // For each name, the points of the decimals it holds, in the order of the text; and how many
+  // of them the pass over the points has met.
+  const points: number[][] = [];
+  const met: number[] = [];
   for (let at = text.indexOf('.'); at >= 0; at = text.indexOf('.', at + 1)) {
+    if (isListed(at, points, met)) continue;
     let digit = at - 1;
     if (!isDigit(text.charCodeAt(digit))) continue;
     while (isDigit(text.charCodeAt(digit - 1))) digit--;
@@ -40,31 +41,36 @@ export function decimalMemberNames(text: string): readonly string[] | undefined 
     }
     const close = lastNonSpace(text, lead);
     if (text.charCodeAt(close) !== QUOTE || isEscapedQuote(text, close)) continue;
-    // Most decimals stand under the key of the one before: that key, quoted, is checked first.
-    const previous = names[last];
-    if (previous !== undefined && isQuotedNameAt(text, close, previous)) {
-      decimals[last] = (decimals[last] ?? 0) + 1;
-      continue;
-    }
+    // The first decimal under a name: every member under that name is read now, and the pass
+    // over the points skips the decimals found here.
     const open = keyStart(text, close);
-    if (open < 0) return undefined;
-    last = names.findIndex((name) => isQuotedNameAt(text, close, name));
-    if (last < 0) {
-      if (names.length === MAX_NAMES) return undefined;
-      last = names.push(text.slice(open + 1, close)) - 1;
-      decimals.push(0);
-    }
-    decimals[last] = (decimals[last] ?? 0) + 1;
+    if (open < 0 || names.length === MAX_NAMES) return undefined;
+    const name = text.slice(open + 1, close);
+    const under = decimalPointsUnder(text, name);
+    if (names.includes(name) || under === undefined || under[0] !== at) return undefined;
+    names.push(name);
+    points.push(under);
+    met.push(1);
   }
   if (names.length === 0) return names;
   if (text.includes('\\') && ESCAPED_NAME_CHARACTER.test(text)) return undefined;
-  for (let i = 0; i < names.length; i++) {
-    if (numbersUnder(text, names[i] as string) !== decimals[i]) return undefined;
-  }
   return internalised(names);
 }
 
+/** Whether the point at `at` is the next one read under a name, which is then counted met. */
+function isListed(at: number, points: readonly (readonly number[])[], met: number[]): boolean {
+  for (let i = 0; i < points.length; i++) {
+    const count = met[i] as number;
+    if ((points[i] as readonly number[])[count] === at) {
+      met[i] = count + 1;
+      return true;
+    }
+  }
+  return false;
+}
+
 const MINUS = 45;
+const POINT = 46;
 const COLON = 58;
 const COMMA = 44;
 const OPEN_BRACKET = 91;
@@ -76,37 +82,32 @@ const MAX_NAMES = 8;
 const ESCAPED_NAME_CHARACTER = /\\u00[2-7]/;
 
 /**
- * Where the plain name whose closing quote is at `close` opens, or -1. Its opening quote unescaped
- * and its letters no quote, backslash or separator: outside the strings those two quotes then
- * open and close one key (had the first closed a string, the name would stand between two strings
- * with no separator, which no text the parser takes holds).
+ * Where the name whose closing quote is at `close` opens (the character before its first letter),
+ * or -1 where no letter of a plain name stands before the quote. Whether that is the whole key is
+ * told by the reading of every member under the name, which finds the key only where it stands
+ * quoted whole.
  */
 function keyStart(text: string, close: number): number {
   // Read back letter by letter: a key is short, and the platform's backward search costs more.
   let open = close - 1;
   while (isNameCharacter(text.charCodeAt(open))) open--;
-  if (open === close - 1 || text.charCodeAt(open) !== QUOTE || isDigit(text.charCodeAt(open + 1)) || isEscapedQuote(text, open)) return -1;
-  return open;
+  return open === close - 1 ? -1 : open;
 }
 
 function isNameCharacter(c: number): boolean {
   return (c >= 97 && c <= 122) || (c >= 65 && c <= 90) || isDigit(c) || c === 95 || c === 36;
 }
 
-/** Whether the key closed by the quote at `close` is `name`, its opening quote unescaped. */
-function isQuotedNameAt(text: string, close: number, name: string): boolean {
-  const open = close - name.length - 1;
-  if (text.charCodeAt(open) !== QUOTE) return false;
-  for (let i = 0; i < name.length; i++) if (text.charCodeAt(open + 1 + i) !== name.charCodeAt(i)) return false;
-  return !isEscapedQuote(text, open);
-}
-
 /**
- * How many members under the key `name` hold a number. With no name character escaped, every
- * such member is written `"name"`, an unescaped quote, white space, ":" and the number.
+ * The points of the numbers under the key `name`, in the order of the text, or undefined where
+ * one of them is an integer. With no name character escaped, every member under that name is
+ * written `"name"` (an unescaped quote), white space, ":", white space and its value; and each
+ * such writing is one, since outside the strings the first quote opens the key (had it closed a
+ * string, the name would stand between two strings with no separator, which no text the parser
+ * takes holds).
  */
-function numbersUnder(text: string, name: string): number {
-  let count = 0;
+function decimalPointsUnder(text: string, name: string): number[] | undefined {
+  const points: number[] = [];
   // The name is looked for rather than the name in quotes: a quote leads a search that stops at
   // every string of the text.
   for (let at = text.indexOf(name); at >= 0; at = text.indexOf(name, at + name.length)) {
@@ -114,13 +115,17 @@ function numbersUnder(text: string, name: string): number {
     if (text.charCodeAt(at - 1) !== QUOTE || text.charCodeAt(pos) !== QUOTE || isEscapedQuote(text, at - 1)) continue;
     pos++;
     while (isSpace(text.charCodeAt(pos))) pos++;
-    if (text.charCodeAt(pos) !== 58) continue;
+    if (text.charCodeAt(pos) !== COLON) continue;
     pos++;
     while (isSpace(text.charCodeAt(pos))) pos++;
-    const c = text.charCodeAt(pos);
-    if (c === 45 || isDigit(c)) count++;
+    if (text.charCodeAt(pos) === MINUS) pos++;
+    if (!isDigit(text.charCodeAt(pos))) continue;
+    while (isDigit(text.charCodeAt(pos))) pos++;
+    // With no exponent in the text, a number without a point is an integer.
+    if (text.charCodeAt(pos) !== POINT) return undefined;
+    points.push(pos);
   }
-  return count;
+  return points;
 }
 
 /** The same names as the parser's keys, so that the walk compares them by identity. */

@@ -177,7 +177,8 @@ describe.each([
     ['a decimal under a key that is not a plain name', '{"unit price":1.5,"n$2":2.0,"_n":3}', { 'unit price': new JsonDecimal(1.5), n$2: new JsonDecimal(2), _n: 3 }],
     ['texts that read like members around decimals', '{"n":2.0,"list":[",", ": 1.5", "price: 2.5"]}', { n: new JsonDecimal(2), list: [',', ': 1.5', 'price: 2.5'] }],
     ['a key ending in the name of another', '{"unit price":1.5,"price":2.0,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
-    ['a key ending in the name of the key before', '{"price":2.0,"unit price":1.5,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
+    ['a key ending in the name of the key before', '{"price":2.0,"unit price":1.5}', { price: new JsonDecimal(2), 'unit price': new JsonDecimal(1.5) }],
+    ['a key ending in an escaped quote and the name of another', '{"price":2.0,"x\\"price":5.5}', { price: new JsonDecimal(2), 'x"price': new JsonDecimal(5.5) }],
     ['decimals under many keys', '{"a":1.0,"b":2.0,"c":3.0,"d":4.0,"e":5.0,"f":6.0,"g":7.0,"h":8.0,"i":9.0,"j":10}', { a: new JsonDecimal(1), b: new JsonDecimal(2), c: new JsonDecimal(3), d: new JsonDecimal(4), e: new JsonDecimal(5), f: new JsonDecimal(6), g: new JsonDecimal(7), h: new JsonDecimal(8), i: new JsonDecimal(9), j: 10 }],
     ['hex escapes with a digit before "e" beside an exponent', '{"a":"\\u1ec5","b":1e3,"c":2}', { a: 'ễ', b: new JsonDecimal(1000), c: 2 }],
   ])('decodes %s', (_case, text, expected) => {
@@ -273,6 +274,7 @@ describe('telling decimals by their keys', () => {
     ['decimals only inside a text of escaped JSON', '{"body":"{\\"total\\":150000.0}","id":3}', []],
     ['hex escapes with a digit before "e"', '{"note":"Nguy\\u1ec5n","total":5.0}', ['total']],
     ['a number-like text after a colon', '{"note":"Giá: 1.5","total":5.0}', ['total']],
+    ['keys led by a digit or holding "$" and "_"', '{"1st":1.5,"a$_2":2.0}', ['1st', 'a$_2']],
   ])('names the keys of %s', (_case, text, names) => {
     expect(decimalMemberNames(text)).toEqual(names);
   });
@@ -285,7 +287,6 @@ describe('telling decimals by their keys', () => {
     ['a key written twice, once as an integer', '{"total":1.5,"total":2}'],
     ['a key letter written as an escape', '[{"tot\\u0061l":2},{"total":1.5}]'],
     ['a key that is not a plain name', '{"unit price":1.5,"price":2}'],
-    ['a key led by a digit', '{"1st":1.5}'],
     ['a text whose opening quote stands before a colon', '{"n":[",", ": 1.5"]}'],
   ])('leaves the marking to the decoder for %s', (_case, text) => {
     expect(decimalMemberNames(text)).toBeUndefined();
