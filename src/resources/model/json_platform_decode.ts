@@ -13,8 +13,9 @@ import { decimalEnd, DIGIT_BEFORE_EXPONENT, isDigit, isSpace, lastNonSpace, numb
  *
  * Answers undefined wherever the app's own decoder must decide, so that every refusal and its
  * wording stay that decoder's: a text that does not parse, nests deeper than `maxDepth`, holds a
- * number that is not finite, a decimal where a key stands, or the mark itself anywhere, written
- * out or as the escape `\u0081` (a string of the reply could then look marked).
+ * number that is not finite, a decimal where a key stands, or, where the decimals are marked, the
+ * mark itself anywhere, written out or as the escape `\u0081` (a string of the reply could then
+ * look marked).
  *
  * The platform's parser builds each object's shape in native code: a decoder written in
  * JavaScript pays for the shapes again once a collection has dropped the last reply's objects.
