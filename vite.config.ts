@@ -8,12 +8,15 @@ import { realtimePeerPlugin } from './dev-server/realtime/vite_plugin.ts';
 
 const root = import.meta.dirname;
 
-// Fetched with the entry rather than after it: the preference box's and the secure store's web
-// code, which the start-up waits for before the first paint. The sign-in fonts are not preloaded:
-// on a slow link (150 ms, 1.6 Mbit/s) their preload held the entry back (first paint 1.83 s
-// against 1.36 s without), and once the plugin code comes early the sign-in asks for them just
-// as soon (all in by 2.96 s either way).
+// Fetched with the document rather than one after another, all at a low priority behind the
+// splash's art: the app's code (which the document's entry starts once the splash is on the
+// screen), and the preference box's and the secure store's web code, which the start-up waits for
+// before the first render. The sign-in fonts are not preloaded: on a slow link (150 ms,
+// 1.6 Mbit/s) their preload held the code back (first paint 1.83 s against 1.36 s without), and
+// once the plugin code comes early the sign-in asks for them just as soon (all in by 2.96 s
+// either way).
 const startPreloads = {
+  app: '/src/main.tsx',
   modules: [
     '@capacitor/preferences/dist/esm/web.js',
     '@aparajita/capacitor-secure-storage/dist/esm/web.js',
@@ -26,7 +29,10 @@ export default defineConfig({
   plugins: [
     react(),
     envFilePlugin(root),
-    startPreloadPlugin(startPreloads),
+    // The Android shell reads every file from the phone itself, where a preload gains no time and
+    // a preloaded chunk is compiled as it arrives, before the splash has painted; the plugins' web
+    // code is not even used there.
+    ...(process.env.VITE_SHELL === 'android' ? [] : [startPreloadPlugin(startPreloads)]),
     // A wasm file no chunk loads (the browser scanner's decoder in the Android shell's build) stays out.
     unreferencedAssetsPlugin(/\.wasm$/),
     standInPlugin(),

@@ -1,15 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { routeEntry, seedStorage } from './support/stand_in.ts';
 
-const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+const APP_CODE = /\/assets\/main-[^/]*\.js$/;
 
-/** Holds the app's entry script until the returned function is called. */
-async function holdEntryScript(page: Page): Promise<() => void> {
+/** Holds the app's code (the chunk the document's small entry imports) until the returned function is called. */
+async function holdAppCode(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(ENTRY_SCRIPT, async (route) => {
+  await page.route(APP_CODE, async (route) => {
     await released;
     await route.continue();
   });
@@ -55,7 +55,7 @@ test.describe('the first start', () => {
   ] as const) {
     test(`at ${width} px the document draws the splash before the app's code runs, where the splash page draws it`, async ({ page }) => {
       await page.setViewportSize({ width, height });
-      const release = await holdEntryScript(page);
+      const release = await holdAppCode(page);
       await page.goto('/', { waitUntil: 'commit' });
       const early = page.locator('[data-start-splash] img');
       await expect(early).toBeVisible();
