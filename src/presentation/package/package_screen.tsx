@@ -8,7 +8,7 @@ import { RouteNames } from '../../utils/routes/route_names.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useViewModel } from '../base/use_view_model.ts';
 import { CatalogueFrame } from '../../common/widgets/catalogue/catalogue_frame.tsx';
-import { CatalogueItemCard } from '../../common/widgets/catalogue/catalogue_item_card.tsx';
+import { CatalogueItemCard, useCataloguePalette } from '../../common/widgets/catalogue/catalogue_item_card.tsx';
 import { GroupedCatalogueList } from '../../common/widgets/catalogue/grouped_catalogue_list.tsx';
 import { CatalogueLoading } from '../../common/widgets/catalogue/catalogue_loading.tsx';
 import { PackageViewModel } from './package_viewmodel.ts';
@@ -43,7 +43,9 @@ export function PackageScreen(): ReactNode {
                   viewModel={viewModel}
                   groups={state.response?.data ?? NO_CATEGORIES}
                   filter={(groups, text) => viewModel.fieldDataGroup(groups, text)}
+                  prepare={(groups) => viewModel.prepareSearch(groups)}
                   nameOf={(category) => category.name}
+                  idOf={(category) => category.id}
                   itemsOf={(category) => category.packages}
                   hideNameless
                   empty={null}
@@ -60,12 +62,13 @@ export function PackageScreen(): ReactNode {
 /** Section 1: the packages that belong to no category, as plain cards; it has no flags of its own. */
 function UncategorisedPackages({ viewModel, packages }: { readonly viewModel: PackageViewModel; readonly packages: Parameters<PackageViewModel['fieldData']>[0] | undefined }): ReactNode {
   const text = useViewModel(viewModel, (vm) => vm.textSearch);
+  const palette = useCataloguePalette();
   const shown = viewModel.fieldData(packages ?? [], text).filter((item) => item.packageCategory === undefined);
   if (shown.length === 0) return null;
   return (
     <div className="catalogue__flat" data-testid="uncategorised-packages">
       {shown.map((item, index) => (
-        <CatalogueItemCard key={item.id ?? `package-${index}`} item={item} />
+        <CatalogueItemCard key={item.id ?? `package-${index}`} item={item} palette={palette} />
       ))}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { PackageCategoryModel } from '../../resources/model/package/package_category_model.ts';
 import type { PackageModel } from '../../resources/model/package/package_model.ts';
 import { CatalogueViewModel } from '../service/catalogue_viewmodel.ts';
-import { filterGroups, filterItems } from '../service/catalogue_search.ts';
+import { filterGroups, filterItems, prepareSearch } from '../service/catalogue_search.ts';
 
 /** The package catalogue; nothing here is sorted, the server's order stands. */
 export class PackageViewModel extends CatalogueViewModel {
@@ -11,5 +11,10 @@ export class PackageViewModel extends CatalogueViewModel {
 
   fieldData(packages: readonly PackageModel[], text: string): readonly PackageModel[] {
     return filterItems(packages, text);
+  }
+
+  /** Readies the search over the categories of a new reply. */
+  prepareSearch(categories: readonly PackageCategoryModel[]): void {
+    prepareSearch(categories.map((category) => category.packages));
   }
 }

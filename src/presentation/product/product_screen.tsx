@@ -35,7 +35,9 @@ export function ProductScreen(): ReactNode {
                   viewModel={viewModel}
                   groups={state.response?.data ?? NO_CATEGORIES}
                   filter={(groups, text) => viewModel.fieldDataGroup(groups, text)}
+                  prepare={(groups) => viewModel.prepareSearch(groups)}
                   nameOf={(category) => category.name}
+                  idOf={(category) => category.id}
                   itemsOf={(category) => category.products ?? []}
                   hideNameless
                   empty={null}

@@ -1,6 +1,6 @@
 import type { ProductCategoryModel } from '../../resources/model/product/product_category_model.ts';
 import { CatalogueViewModel } from '../service/catalogue_viewmodel.ts';
-import { filterGroups, sortedByName } from '../service/catalogue_search.ts';
+import { filterGroups, prepareSearch, sortedByName } from '../service/catalogue_search.ts';
 
 /** The product catalogue. */
 export class ProductViewModel extends CatalogueViewModel {
@@ -11,5 +11,10 @@ export class ProductViewModel extends CatalogueViewModel {
       const products = sortedByName(category.products);
       return products === category.products ? category : { ...category, products: [...products] };
     });
+  }
+
+  /** Readies the search over the categories of a new reply. */
+  prepareSearch(categories: readonly ProductCategoryModel[]): void {
+    prepareSearch(categories.map((category) => category.products ?? []));
   }
 }

@@ -69,6 +69,14 @@ function foldedNamesOf(items: readonly Named[]): readonly string[] {
   return fresh.folded;
 }
 
+/**
+ * Folds the names of each list ahead of the first search, so that the first letter typed costs
+ * what the next ones do.
+ */
+export function prepareSearch(lists: Iterable<readonly Named[]>): void {
+  for (const items of lists) foldedNamesOf(items);
+}
+
 function anyMatches(items: readonly Named[], foldedText: string): boolean {
   for (const name of foldedNamesOf(items)) if (name.includes(foldedText)) return true;
   return false;

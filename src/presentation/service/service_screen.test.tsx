@@ -91,6 +91,37 @@ describe('the service catalogue', () => {
     expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, true]);
   });
 
+  it('keeps the cards of the group a keystroke closes and reopens, hidden meanwhile, and drops the cards of a group that stays closed', async () => {
+    server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
+    await open();
+    await type('a');
+    const card = screen.getByText('Bấm').closest('[data-testid="catalogue-item"]');
+    expect(card).toBeVisible();
+    // A group opened by hand closes with the next letter and loses its cards once the last one has opened again.
+    fireEvent.click(screen.getByRole('button', { name: 'Chăm sóc da' }));
+    await type('A');
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, true]);
+    expect(screen.getAllByTestId('catalogue-item').map((item) => item.textContent)).toEqual(['Bấm0 đ', 'Cắt0 đ']);
+    // The groups before it drop out and the same group is the last one again.
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search service' }), { target: { value: 'am' } });
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    expect(catalogueGroups()).toEqual([{ name: 'Tóc', open: false }]);
+    expect(card).not.toBeVisible();
+    await settle();
+    expect(catalogueGroups()).toEqual([{ name: 'Tóc', open: true }]);
+    expect(screen.getByText('Bấm').closest('[data-testid="catalogue-item"]')).toBe(card);
+    expect(card).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
+    expect(card).not.toBeVisible();
+    await nextFrame();
+    expect(screen.queryAllByTestId('catalogue-item')).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Tóc' }));
+    await type('');
+    expect(catalogueGroups().map((header) => header.open)).toEqual([false, false, false, false]);
+    expect(screen.queryAllByTestId('catalogue-item')).toEqual([]);
+  });
+
   it('shows the empty panel for a search that finds nothing, and after clearing every group is closed', async () => {
     server.on('GET', PATH, reply(200, { data: CATEGORIES, meta: meta(4) }));
     await open();

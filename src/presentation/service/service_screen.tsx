@@ -41,7 +41,9 @@ export function ServiceScreen(): ReactNode {
                   viewModel={viewModel}
                   groups={state.response?.data ?? NO_CATEGORIES}
                   filter={(groups, text) => viewModel.fieldData(groups, text)}
+                  prepare={(groups) => viewModel.prepareSearch(groups)}
                   nameOf={(category) => category.name}
+                  idOf={(category) => category.id}
                   itemsOf={(category) => category.service}
                   hideNameless={false}
                   empty={<EmptyPanel size={100} />}

@@ -1,6 +1,6 @@
 import type { ServiceCategoryModel } from '../../resources/model/service/service_category_model.ts';
 import { CatalogueViewModel } from './catalogue_viewmodel.ts';
-import { filterGroups, sortedByName } from './catalogue_search.ts';
+import { filterGroups, prepareSearch, sortedByName } from './catalogue_search.ts';
 
 /** The service catalogue. */
 export class ServiceViewModel extends CatalogueViewModel {
@@ -10,5 +10,10 @@ export class ServiceViewModel extends CatalogueViewModel {
       const service = sortedByName(category.service);
       return service === category.service ? category : { ...category, service: [...service] };
     });
+  }
+
+  /** Readies the search over the categories of a new reply. */
+  prepareSearch(categories: readonly ServiceCategoryModel[]): void {
+    prepareSearch(categories.map((category) => category.service));
   }
 }

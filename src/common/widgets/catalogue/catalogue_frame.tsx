@@ -36,7 +36,9 @@ export function CatalogueFrame({ page, title, hint, onSearch, children }: Catalo
         </header>
         <SearchService onChanged={onSearch} hint={hint} />
         <div className="catalogue__band" style={{ backgroundColor: theme.getColor(ThemeColor.paleGrey).toCss() }} />
-        <div className="catalogue__list">{children}</div>
+        <div className="catalogue__viewport">
+          <div className="catalogue__list">{children}</div>
+        </div>
       </div>
     </StandardPage>
   );
