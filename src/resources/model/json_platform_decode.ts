@@ -1,15 +1,21 @@
 import { JsonDecimal } from './json_decimal.ts';
 import type { JsonValue } from './json_value.ts';
+import { convertMemberDecimals, decimalMemberNames } from './json_member_decimals.ts';
+import { decimalEnd, DIGIT_BEFORE_EXPONENT, isDigit, isSpace, lastNonSpace, numberStart, placeAfter, QUOTE } from './json_text_scan.ts';
 
 /**
  * Decodes reply text with the platform's parser, which checks and builds the values in native
- * code, after writing each decimal number of the text as a marked string (12.0 becomes a string
- * of U+0081 and "12.0"); one walk over the result then puts the decimals in place of the marks.
+ * code. Where every decimal is a member's value under keys that hold only decimals, the text is
+ * parsed as it stands and the numbers under those keys become decimals (json_member_decimals.ts).
+ * Elsewhere each decimal number of the text is first written as a marked string (12.0 becomes a
+ * string of U+0081 and "12.0"), and one walk over the result puts the decimals in place of the
+ * marks: a copy of the whole text, which costs most in a large reply.
  *
  * Answers undefined wherever the app's own decoder must decide, so that every refusal and its
  * wording stay that decoder's: a text that does not parse, nests deeper than `maxDepth`, holds a
- * number that is not finite, a decimal where a key stands, or the mark itself anywhere, written
- * out or as the escape `\u0081` (a string of the reply could then look marked).
+ * number that is not finite, a decimal where a key stands, or, where the decimals are marked, the
+ * mark itself anywhere, written out or as the escape `\u0081` (a string of the reply could then
+ * look marked).
  *
  * The platform's parser builds each object's shape in native code: a decoder written in
  * JavaScript pays for the shapes again once a collection has dropped the last reply's objects.
@@ -22,6 +28,12 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
     const value = parsed(text);
     return typeof value === 'string' ? value : undefined;
   }
+  const names = decimalMemberNames(text);
+  if (names !== undefined) {
+    const value = parsed(text);
+    if (typeof value === 'object' && value !== null) return convertMemberDecimals(value as Container, names, 1, maxDepth) ? value : undefined;
+    return typeof value === 'number' && !Number.isFinite(value) ? undefined : value;
+  }
   if (text.includes(MARK_CHARACTER) || text.includes('\\u0081')) return undefined;
   const value = parsed(markDecimals(text));
   if (value === undefined) return undefined;
@@ -31,8 +43,6 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
   return value;
 }
 
-const QUOTE = 34;
-const BACKSLASH = 92;
 /**
  * The first character of a marked decimal: a control character that no reply text holds, and
  * one below U+0100, so that marking leaves a text of one-byte characters as it is and the
@@ -42,8 +52,6 @@ const MARK = 0x81;
 const MARK_CHARACTER = String.fromCharCode(MARK);
 const MARK_IN_TEXT = '"' + MARK_CHARACTER;
 
-const DIGIT_BEFORE_EXPONENT = /\d[eE]/;
-
 type Container = JsonValue[] | Record<string, JsonValue>;
 
 /**
@@ -52,8 +60,8 @@ type Container = JsonValue[] | Record<string, JsonValue>;
  *
  * A candidate is taken as outside the strings when it stands after ":", "," or "[" and the
  * nearest quote before it is not escaped. One inside a string ("a: 1.5") can pass that test;
- * marking it writes a quote that closes the string followed by a backslash, which no JSON text
- * holds, so the platform's parser refuses the marked text and the app's decoder decides.
+ * marking it writes a quote that closes the string followed by the mark, which no JSON text
+ * holds there, so the platform's parser refuses the marked text and the app's decoder decides.
  */
 function markDecimals(text: string): string {
   let marked = '';
@@ -73,14 +81,9 @@ function markDecimals(text: string): string {
     else if (at === small) small = text.indexOf('e', at + 1);
     else capital = text.indexOf('E', at + 1);
     if (at < copied || !isDigit(text.charCodeAt(at - 1))) continue;
-    let start = at - 1;
-    while (isDigit(text.charCodeAt(start - 1))) start--;
-    if (text.charCodeAt(start - 1) === 45) start--;
-    let before = start - 1;
-    while (isSpace(text.charCodeAt(before))) before--;
-    const lead = text.charCodeAt(before);
-    if (before >= 0 && lead !== 58 && lead !== 44 && lead !== 91) continue;
-    if (isEscapedQuote(text, text.lastIndexOf('"', before))) continue;
+    const start = numberStart(text, at - 1);
+    const lead = lastNonSpace(text, start);
+    if (lead >= 0 && placeAfter(text, lead) === 'inText') continue;
     const end = decimalEnd(text, start);
     // Not a decimal by the grammar: inside a string, or a malformed text that the parser refuses.
     if (end < 0) continue;
@@ -88,45 +91,6 @@ function markDecimals(text: string): string {
     copied = end;
   }
   return copied === 0 ? text : marked + text.slice(copied);
-}
-
-/** Whether the quote at `at` is escaped: an odd run of backslashes before it. */
-function isEscapedQuote(text: string, at: number): boolean {
-  let run = 0;
-  while (at - run > 0 && text.charCodeAt(at - run - 1) === BACKSLASH) run++;
-  return run % 2 === 1;
-}
-
-/** The end of the decimal number starting at `start`, or -1 where none starts there. */
-function decimalEnd(text: string, start: number): number {
-  let pos = start;
-  if (text.charCodeAt(pos) === 45) pos++;
-  const first = text.charCodeAt(pos);
-  if (first === 48) pos++;
-  else if (first >= 49 && first <= 57) pos = digitsEnd(text, pos);
-  else return -1;
-  let decimal = false;
-  if (text.charCodeAt(pos) === 46) {
-    if (!isDigit(text.charCodeAt(pos + 1))) return -1;
-    decimal = true;
-    pos = digitsEnd(text, pos + 1);
-  }
-  const e = text.charCodeAt(pos);
-  if (e === 101 || e === 69) {
-    pos++;
-    const sign = text.charCodeAt(pos);
-    if (sign === 43 || sign === 45) pos++;
-    if (!isDigit(text.charCodeAt(pos))) return -1;
-    decimal = true;
-    pos = digitsEnd(text, pos);
-  }
-  return decimal ? pos : -1;
-}
-
-function digitsEnd(text: string, from: number): number {
-  let pos = from;
-  while (isDigit(text.charCodeAt(pos))) pos++;
-  return pos;
 }
 
 function parsed(text: string): JsonValue | undefined {
@@ -193,12 +157,4 @@ function restoreDecimals(container: Container, depth: number, maxDepth: number):
     }
   }
   return true;
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-function isSpace(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
 }

@@ -168,6 +168,18 @@ describe.each([
     ['a decimal as the whole reply', ' 7.0 ', new JsonDecimal(7)],
     ['lone surrogates', '["\\ud800","\\udc00x",1.0]', ['\ud800', '\udc00x', new JsonDecimal(1)]],
     ['a list dense with decimals', `[${Array.from({ length: 40 }, (_u, i) => `${i}.5`).join(',')},7]`, [...Array.from({ length: 40 }, (_u, i) => new JsonDecimal(i + 0.5)), 7]],
+    ['a key holding a decimal in one record and an integer in another', '[{"v":5},{"v":5.0}]', [{ v: 5 }, { v: new JsonDecimal(5) }]],
+    ['a decimal key holding null in some records', '[{"price":null},{"price":1.0}]', [{ price: null }, { price: new JsonDecimal(1) }]],
+    ['a key repeated in one record, the integer last', '{"price":1.0,"price":5}', { price: 5 }],
+    ['a key repeated in one record, the decimal last', '{"price":5,"price":1.0}', { price: new JsonDecimal(1) }],
+    ['a key written with an escaped letter beside the same key', '[{"pr\\u0069ce":5},{"price":1.0}]', [{ price: 5 }, { price: new JsonDecimal(1) }]],
+    ['a decimal under a key that is not a plain name', '{"unit price":1.5,"n$2":2.0,"_n":3}', { 'unit price': new JsonDecimal(1.5), n$2: new JsonDecimal(2), _n: 3 }],
+    ['texts that read like members around decimals', '{"n":2.0,"list":[",", ": 1.5", "price: 2.5"]}', { n: new JsonDecimal(2), list: [',', ': 1.5', 'price: 2.5'] }],
+    ['a key ending in the name of another', '{"unit price":1.5,"price":2.0,"price":3}', { 'unit price': new JsonDecimal(1.5), price: 3 }],
+    ['a key ending in the name of the key before', '{"price":2.0,"unit price":1.5}', { price: new JsonDecimal(2), 'unit price': new JsonDecimal(1.5) }],
+    ['a key ending in an escaped quote and the name of another', '{"price":2.0,"x\\"price":5.5}', { price: new JsonDecimal(2), 'x"price': new JsonDecimal(5.5) }],
+    ['decimals under many keys', '{"a":1.0,"b":2.0,"c":3.0,"d":4.0,"e":5.0,"f":6.0,"g":7.0,"h":8.0,"i":9.0,"j":10}', { a: new JsonDecimal(1), b: new JsonDecimal(2), c: new JsonDecimal(3), d: new JsonDecimal(4), e: new JsonDecimal(5), f: new JsonDecimal(6), g: new JsonDecimal(7), h: new JsonDecimal(8), i: new JsonDecimal(9), j: 10 }],
+    ['hex escapes with a digit before "e" beside an exponent', '{"a":"\\u1ec5","b":1e3,"c":2}', { a: 'ễ', b: new JsonDecimal(1000), c: 2 }],
   ])('decodes %s', (_case, text, expected) => {
     expect(decodeJson(text)).toEqual(expected);
   });
@@ -230,6 +242,7 @@ describe('decoding with the platform parser', () => {
   it.each([
     ['a notification page: decimals only inside escaped texts', '{"data":[{"id":1,"body":"{\\"total\\":150000.0}","read":null}],"meta":{"totalItem":1}}'],
     ['a reply with a few decimals', '{"id":7,"total":200000.0,"salon":{"rate":4.5,"name":"Lotus"}}'],
+    ['a number-like text after a colon inside a text', '{"note":"Giá: 1.5","n":2.0}'],
     ['a reply that is one escaped text', '"Kh\\u00e1ch \\"VIP\\"\\n"'],
     ['a reply with no number', '{"a":["x",true,null]}'],
     ['a reply dense with decimals', `{"prices":[${Array.from({ length: 40 }, (_u, i) => `${i}.5,-${i}e1`).join(',')}],"n":[1.0]}`],
@@ -241,11 +254,12 @@ describe('decoding with the platform parser', () => {
 
   it.each([
     ['malformed text', '{"a":1.0,}'],
-    ['a text holding the mark of a decimal', '{"a":"\u0081","b":2}'],
-    ['a text holding the escaped mark of a decimal', '{"a":"\\u0081","b":2}'],
+    ['a text holding the mark of a decimal, beside a listed decimal', '{"a":"\u0081","b":[2.0]}'],
+    ['a text holding the escaped mark of a decimal, beside a listed decimal', '{"a":"\\u0081","b":[2.0]}'],
     ['nesting past the limit', '['.repeat(MAX_JSON_DEPTH + 1) + ']'.repeat(MAX_JSON_DEPTH + 1)],
     ['a number that is not finite', '{"a":1e400}'],
-    ['a number-like text after a colon, which marking would break', '{"note":"Giá: 1.5"}'],
+    ['a number-like text after a comma, which marking would break', '{"note":"Giá, 1.5"}'],
+    ['a number-like text opening with a colon, which marking would break', '{"note":": 1.5"}'],
   ])('leaves %s to the decoder by hand', (_case, text) => {
     expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
   });
