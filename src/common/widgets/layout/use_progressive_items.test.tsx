@@ -2,16 +2,24 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK_ITEMS, ProgressiveItems } from './progressive_items.tsx';
-import { FIRST_SLICE, LARGEST_SLICE, NEXT_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
+import { FIRST_SLICE, firstSliceSize, LARGEST_SLICE, NEXT_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
 
 function numbers(from: number, count: number): readonly number[] {
   return Array.from({ length: count }, (_, index) => from + index);
 }
 
-function List({ items, draw = (item) => <li key={item}>{item}</li> }: { readonly items: readonly number[]; readonly draw?: (item: number) => ReactNode }): ReactNode {
+function List({
+  items,
+  draw = (item) => <li key={item}>{item}</li>,
+  itemHeight = 20,
+}: {
+  readonly items: readonly number[];
+  readonly draw?: (item: number) => ReactNode;
+  readonly itemHeight?: number;
+}): ReactNode {
   return (
     <ul>
-      <ProgressiveItems items={items} itemHeight={20} render={draw} />
+      <ProgressiveItems items={items} itemHeight={itemHeight} render={draw} />
     </ul>
   );
 }
@@ -56,6 +64,16 @@ describe('ProgressiveItems', () => {
     }
     // Nothing is left scheduled once the list is complete.
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws at first only the tall items that fill the screen, and the rest after it', () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    render(<List items={numbers(0, 50)} itemHeight={180} />);
+    expect(drawn()).toEqual(numbers(0, 5));
+    const [firstFrame, ...counts] = framesUntilDone();
+    expect(firstFrame).toBe(5);
+    expect(counts[0]).toBe(5 + NEXT_SLICE);
+    expect(drawn()).toEqual(numbers(0, 50));
   });
 
   it('draws a short list whole at once', () => {
@@ -125,6 +143,19 @@ describe('ProgressiveItems', () => {
     expect(blocks.flatMap((block) => [...block.children].map((item) => Number(item.textContent)))).toEqual(numbers(0, 40));
     // The room an undrawn block takes follows its item count.
     expect(blocks.map((block) => block.style.containIntrinsicBlockSize)).toEqual([`auto ${BLOCK_ITEMS * 20}px`, `auto ${BLOCK_ITEMS * 20}px`, `auto ${8 * 20}px`]);
+  });
+});
+
+describe('firstSliceSize', () => {
+  it.each([
+    ['tall cards: those that reach the bottom of the screen', 180, 844, 5],
+    ['cards that end at the bottom: no more', 200, 800, 4],
+    ['short items: no more than the most drawn at once', 20, 844, FIRST_SLICE],
+    ['a card taller than the screen: that card', 900, 640, 1],
+    ['an unknown screen height: the most drawn at once', 180, 0, FIRST_SLICE],
+    ['an unknown item height: the most drawn at once', 0, 844, FIRST_SLICE],
+  ])('%s', (_, itemHeight, screenHeight, first) => {
+    expect(firstSliceSize(itemHeight, screenHeight)).toBe(first);
   });
 });
 
