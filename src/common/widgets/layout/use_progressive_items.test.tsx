@@ -97,18 +97,21 @@ describe('ProgressiveItems', () => {
     expect(drawn()).toEqual(numbers(1000, FIRST_SLICE));
   });
 
-  it('counts the layout of a slice in its time: a slice whose layout is slow shrinks the next', () => {
+  it('counts the layout of a slice in its time: slices grow only while their layout fits the budget', () => {
     let clock = 0;
+    let laidOut = FIRST_SLICE;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
-    // Drawing costs nothing here; laying the new items out takes twice the budget.
+    // Drawing costs nothing here; laying each new item out takes an eighth of the budget.
     vi.spyOn(document.documentElement, 'getBoundingClientRect').mockImplementation(() => {
-      clock += SLICE_BUDGET_MS * 2;
+      const count = drawn().length;
+      clock += ((count - laidOut) * SLICE_BUDGET_MS) / 8;
+      laidOut = count;
       return new DOMRect();
     });
-    render(<List items={numbers(0, 40)} />, { reactStrictMode: false });
+    render(<List items={numbers(0, 60)} />, { reactStrictMode: false });
     const counts = framesUntilDone(8);
     const slices = counts.slice(1).map((count, index) => count - (counts[index] ?? 0));
-    expect(slices.slice(0, 4)).toEqual([NEXT_SLICE, NEXT_SLICE / 2, 1, 1]);
+    expect(slices.slice(0, 5)).toEqual([NEXT_SLICE, NEXT_SLICE * 2, NEXT_SLICE * 4, 8, 8]);
   });
 
   it('schedules nothing more once the list is gone', () => {

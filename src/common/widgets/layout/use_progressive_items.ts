@@ -3,8 +3,11 @@ import { flushSync } from 'react-dom';
 
 /** The most items drawn at once: a phone screenful of the shortest cards and a little more. */
 export const FIRST_SLICE = 6;
-/** Items in the first later slice, before any slice has been timed. */
-export const NEXT_SLICE = 2;
+/**
+ * Items in the first later slice, before any slice has been timed: one, as on a slow phone a
+ * package card drawn and laid out in that frame takes about 20 ms.
+ */
+export const NEXT_SLICE = 1;
 /** The most items a later slice adds, however fast the phone. */
 export const LARGEST_SLICE = 64;
 /** What drawing and laying out one later slice may take, so that its frame stays well under 50 ms on a slow phone. */
