@@ -4,8 +4,8 @@ import { flushSync } from 'react-dom';
 /** The most items drawn at once: a phone screenful of the shortest cards and a little more. */
 export const FIRST_SLICE = 6;
 /**
- * Items in the first later slice, before any slice has been timed: one, as on a slow phone a
- * package card drawn and laid out in that frame takes about 20 ms.
+ * Items in the first later slice, before any slice has been timed: one, as on a slow phone the
+ * frame after the first screenful passed 50 ms with two package cards.
  */
 export const NEXT_SLICE = 1;
 /** The most items a later slice adds, however fast the phone. */
