@@ -26,10 +26,9 @@ export async function sendRequest(
 
 /**
  * From this many characters a reply is decoded in stages, each in a task of its own. A reply
- * decodes in about 80 microseconds a thousand characters on a phone at a quarter of a laptop's
- * speed: below this size that is under 5 ms in one task, and the stages would only add the wait
- * of two more tasks; a list of several hundred records (700 K characters, 55 ms in one task)
- * needs them.
+ * decodes in about 80 microseconds per thousand characters on a slow phone (a laptop's Chromium
+ * slowed four times): below this size that is under 5 ms in one task, where the stages would
+ * only add the wait for two more tasks; 500 appointments (730 K characters) take 55 ms in one.
  */
 export const STAGED_DECODE_MIN_LENGTH = 64 * 1024;
 
