@@ -1,19 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { nextTask } from '../utils/base/next_task.ts';
 import { settle } from './settle.ts';
-
-/** One task later, as a reply read from a stream arrives. */
-function aTaskLater(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /** Shows "done" once a chain of `hops` awaited steps and a task have run, as a reply read through a few layers does. */
 function Chain({ hops }: { readonly hops: number }): ReactNode {
@@ -22,7 +11,7 @@ function Chain({ hops }: { readonly hops: number }): ReactNode {
     let live = true;
     void (async () => {
       for (let hop = 0; hop < hops; hop += 1) await Promise.resolve();
-      await aTaskLater();
+      await nextTask();
       for (let hop = 0; hop < hops; hop += 1) await Promise.resolve();
       if (live) setDone(true);
     })();

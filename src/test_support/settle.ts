@@ -1,16 +1,6 @@
 import { act } from '@testing-library/react';
-
-/** A task after every microtask queued so far; fake timers do not hold it back. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
+// A task after every microtask queued so far; fake timers do not hold it back.
+import { nextTask } from '../utils/base/next_task.ts';
 
 /** What settling watches: the screen as drawn, the navigator's entries included. */
 function shown(): string {

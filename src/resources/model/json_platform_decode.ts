@@ -1,6 +1,7 @@
 import { JsonDecimal } from './json_decimal.ts';
 import type { JsonValue } from './json_value.ts';
 import { convertMemberDecimals, decimalMemberNames } from './json_member_decimals.ts';
+import { finishStages, type Stages } from './json_stages.ts';
 import { decimalEnd, DIGIT_BEFORE_EXPONENT, isDigit, isSpace, lastNonSpace, numberStart, placeAfter, QUOTE } from './json_text_scan.ts';
 
 /**
@@ -21,6 +22,15 @@ import { decimalEnd, DIGIT_BEFORE_EXPONENT, isDigit, isSpace, lastNonSpace, numb
  * JavaScript pays for the shapes again once a collection has dropped the last reply's objects.
  */
 export function decodeWithPlatformParser(text: string, maxDepth: number): JsonValue | undefined {
+  return finishStages(platformDecodeStages(text, maxDepth));
+}
+
+/**
+ * `decodeWithPlatformParser` in stages: the reading of the text that chooses the way (and writes
+ * the marked copy where the decimals are marked), the platform's parse, and the walk that puts
+ * the decimals in place, each after a pause. A long reply's parse alone is then the longest task.
+ */
+export function* platformDecodeStages(text: string, maxDepth: number): Stages<JsonValue | undefined> {
   let first = 0;
   while (isSpace(text.charCodeAt(first))) first++;
   // A document that is one string holds no number.
@@ -30,16 +40,25 @@ export function decodeWithPlatformParser(text: string, maxDepth: number): JsonVa
   }
   const names = decimalMemberNames(text);
   if (names !== undefined) {
+    yield;
     const value = parsed(text);
-    if (typeof value === 'object' && value !== null) return convertMemberDecimals(value as Container, names, 1, maxDepth) ? value : undefined;
+    if (typeof value === 'object' && value !== null) {
+      yield;
+      return convertMemberDecimals(value as Container, names, 1, maxDepth) ? value : undefined;
+    }
     return typeof value === 'number' && !Number.isFinite(value) ? undefined : value;
   }
   if (text.includes(MARK_CHARACTER) || text.includes('\\u0081')) return undefined;
-  const value = parsed(markDecimals(text));
+  const marked = markDecimals(text);
+  yield;
+  const value = parsed(marked);
   if (value === undefined) return undefined;
   if (typeof value === 'string') return value.charCodeAt(0) === MARK ? decimalOf(value) : value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'object' && value !== null && !restoreDecimals(value as Container, 1, maxDepth)) return undefined;
+  if (typeof value === 'object' && value !== null) {
+    yield;
+    if (!restoreDecimals(value as Container, 1, maxDepth)) return undefined;
+  }
   return value;
 }
 

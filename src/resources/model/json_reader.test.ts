@@ -1,10 +1,11 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { JsonSyntaxException } from '../../utils/base/app_exception.ts';
 import { createFromText, createListFromText, JsonReader, ParseError } from './json_reader.ts';
 import { decodeWithPlatformParser } from './json_platform_decode.ts';
+import { finishStages } from './json_stages.ts';
 import { decodeStrictly } from './json_strict_decode.ts';
-import { decodeJson as decodeReply, encodeJson, JsonDecimal, MAX_JSON_DEPTH, type JsonValue } from './json_value.ts';
+import { decodeJson as decodeReply, decodeJsonStages, encodeJson, JsonDecimal, MAX_JSON_DEPTH, type JsonValue } from './json_value.ts';
 
 interface Sample {
   id?: number;
@@ -36,11 +37,12 @@ const plain = (value: unknown): unknown =>
     : value !== null && typeof value === 'object' ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, plain(v)])) : value;
 const escapeAll = (text: string) => text.replace(/[^\x20-\x7e]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
 
-// The app decodes with the platform's parser where it can and by hand elsewhere: both ways must
-// give the same values and refuse the same texts.
+// The app decodes with the platform's parser where it can and by hand elsewhere, a long reply in
+// stages: every way must give the same values and refuse the same texts.
 describe.each([
   ['the reply decoder', decodeReply],
   ['the decoder by hand', decodeStrictly],
+  ['the reply decoder in stages', (text: string) => finishStages(decodeJsonStages(text))],
 ])('decoding reply text with %s', (_decoder, decodeJson) => {
   it.each([
     ['7', 7],
@@ -262,6 +264,50 @@ describe('decoding with the platform parser', () => {
     ['a number-like text opening with a colon, which marking would break', '{"note":": 1.5"}'],
   ])('leaves %s to the decoder by hand', (_case, text) => {
     expect(decodeWithPlatformParser(text, MAX_JSON_DEPTH)).toBeUndefined();
+  });
+});
+
+describe('decoding a reply in stages', () => {
+  /** How many times the platform's parser ran in each stage, and the stages' result. */
+  function parsesPerStage(text: string): { parses: number[]; value: JsonValue } {
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const stages = decodeJsonStages(text);
+      const parses: number[] = [];
+      for (;;) {
+        const before = parse.mock.calls.length;
+        const step = stages.next();
+        parses.push(parse.mock.calls.length - before);
+        if (step.done === true) return { parses, value: step.value };
+      }
+    } finally {
+      parse.mockRestore();
+    }
+  }
+
+  it.each([
+    ['decimals under their keys: the reading of the keys, the parse, the walk', '{"data":[{"id":1,"total":2.0}]}', [0, 1, 0]],
+    ['decimals in a list: the marked copy, the parse, the walk', '{"data":[1.5,2]}', [0, 1, 0]],
+    ['no number: the reading, the parse, the walk', '{"data":["a",null]}', [0, 1, 0]],
+    ['one decimal: the marked copy, the parse', '7.0', [0, 1]],
+    ['a text: the parse alone', '"Lê Lợi"', [1]],
+  ])('parses alone in a stage of its own with %s', (_case, text, parses) => {
+    const staged = parsesPerStage(text);
+    expect(staged.parses).toEqual(parses);
+    expect(staged.value).toEqual(decodeReply(text));
+  });
+
+  it('decodes by hand in a stage after the parse that refused the text', () => {
+    const parse = vi.spyOn(JSON, 'parse');
+    try {
+      const stages = decodeJsonStages('{"data":[1.0,]}');
+      expect(stages.next().done).toBe(false);
+      expect(stages.next().done).toBe(false);
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(() => stages.next()).toThrow(JsonSyntaxException);
+    } finally {
+      parse.mockRestore();
+    }
   });
 });
 

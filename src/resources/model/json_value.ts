@@ -1,5 +1,6 @@
 import { JsonDecimal } from './json_decimal.ts';
-import { decodeWithPlatformParser } from './json_platform_decode.ts';
+import { decodeWithPlatformParser, platformDecodeStages } from './json_platform_decode.ts';
+import type { Stages } from './json_stages.ts';
 import { decodeStrictly, MAX_JSON_DEPTH } from './json_strict_decode.ts';
 
 export { JsonDecimal, MAX_JSON_DEPTH };
@@ -15,6 +16,17 @@ export function decodeJson(text: string): JsonValue {
   // Whatever the platform's parser leaves undecided, a malformed reply among others, is decoded
   // here, which also words the refusal.
   return decodeWithPlatformParser(text, MAX_JSON_DEPTH) ?? decodeStrictly(text);
+}
+
+/**
+ * `decodeJson` in stages, with the same values and the same refusals: the platform parser's
+ * stages, then, where they leave the text undecided, a pause and the decoding by hand as one.
+ */
+export function* decodeJsonStages(text: string): Stages<JsonValue> {
+  const value = yield* platformDecodeStages(text, MAX_JSON_DEPTH);
+  if (value !== undefined) return value;
+  yield;
+  return decodeStrictly(text);
 }
 
 /** Writes a decoded value back to JSON text, decimals with their point (12.0 stays 12.0). */

@@ -25,3 +25,15 @@ export function nextTask(): Promise<void> {
   }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs work written as stages (a generator whose every `yield` marks a pause) with each stage in
+ * a task of its own, the first in the current one; resolves with its result, or rejects with
+ * what a stage throws.
+ */
+export async function runInTasks<T>(stages: Generator<void, T, void>): Promise<T> {
+  for (let step = stages.next(); ; step = stages.next()) {
+    if (step.done === true) return step.value;
+    await nextTask();
+  }
+}

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJson, type JsonReader } from '../../resources/model/json_reader.ts';
+import { JsonSyntaxException } from '../base/app_exception.ts';
 import { FetchError } from './fetch_error.ts';
 import { dataPageInTasks, READ_SLICE_MS } from './read_list_in_tasks.ts';
 import { dataPage } from './reply_data.ts';
-import { getReplyRoot } from './send_request.ts';
+import { getReplyRoot, STAGED_DECODE_MIN_LENGTH } from './send_request.ts';
 import type { HttpResponse } from './transport.ts';
 
 afterEach(() => {
@@ -109,5 +110,42 @@ describe('the common read', () => {
     order.length = 0;
     await expect(getReplyRoot(arriving(replyOf(500, 'no')), uri, headers, 'x', refuse).finally(() => order.push('refused'))).rejects.toBeInstanceOf(FetchError);
     expect(order).toEqual(['refused']);
+  });
+
+  /** A reply of `count` records, `total` written as a decimal in each. */
+  const records = (count: number, tail = '') =>
+    `{"data":[${Array.from({ length: count }, (_, id) => `{"id":${id},"total":${id}.0,"name":"Khách ${id}"}`).join(',')}${tail}],${META}}`;
+  const longCount = Math.ceil(STAGED_DECODE_MIN_LENGTH / (records(2).length - records(1).length)) + 1;
+
+  it.each([
+    ['a short body: in the one task after its arrival', records(20), 1],
+    ['a long body: its reading, parse and walk each in a task', records(longCount), 3],
+    ['a long body whose decimals stand in lists', records(longCount, ',[1.5]'), 3],
+  ])('decodes %s, with what the one-task decode gives', async (_case, body, tasksBefore) => {
+    let tasksRun = 0;
+    let decoded = false;
+    const otherTask = (): void => {
+      tasksRun += 1;
+      if (!decoded) queueTask(otherTask);
+    };
+    const client = {
+      send: async () => {
+        queueTask(otherTask);
+        return replyOf(200, body);
+      },
+    };
+    const root = await getReplyRoot(client, (path) => path, async () => ({}), 'x', () => new Error('refused'));
+    decoded = true;
+    expect(tasksRun).toBe(tasksBefore);
+    expect(root).toEqual(decodeJson(body));
+  });
+
+  it.each([
+    ['a malformed long body', records(longCount, ',]'), JsonSyntaxException],
+    ['a long body holding a number that is not finite', records(longCount, ',{"total":1e400}'), JsonSyntaxException],
+  ])('refuses %s as the one-task decode does', async (_case, body, refusal) => {
+    expect(body.length).toBeGreaterThanOrEqual(STAGED_DECODE_MIN_LENGTH);
+    expect(() => decodeJson(body)).toThrow(refusal);
+    await expect(getReplyRoot({ send: async () => replyOf(200, body) }, (path) => path, async () => ({}), 'x', () => new Error('refused'))).rejects.toThrow(refusal);
   });
 });

@@ -1,5 +1,6 @@
 import { decodeJson, type JsonValue } from '../../resources/model/json_reader.ts';
-import { nextTask } from '../base/next_task.ts';
+import { decodeJsonStages } from '../../resources/model/json_value.ts';
+import { nextTask, runInTasks } from '../base/next_task.ts';
 import type { HeaderBuilder, UriBuilder } from './http_remote.ts';
 import type { HttpRequest, HttpResponse, HttpTransport } from './transport.ts';
 
@@ -24,9 +25,18 @@ export async function sendRequest(
 }
 
 /**
+ * From this many characters a reply is decoded in stages, each in a task of its own. A reply
+ * decodes in about 80 microseconds per thousand characters on a slow phone (a laptop's Chromium
+ * slowed four times): below this size that is under 5 ms in one task, where the stages would
+ * only add the wait for two more tasks; 500 appointments (730 K characters) take 55 ms in one.
+ */
+export const STAGED_DECODE_MIN_LENGTH = 64 * 1024;
+
+/**
  * The common read: GET the path, refuse every status but 200 in the operation's failure form,
  * and decode the body once, in a task after the one the body arrived in (a long body's arrival
- * and its decoding are then two tasks, not one).
+ * and its decoding are then two tasks, not one); a long body's decoding is itself spread over
+ * several tasks.
  */
 export async function getReplyRoot(
   client: HttpTransport,
@@ -38,5 +48,6 @@ export async function getReplyRoot(
   const reply = await sendRequest(client, uri, headers, 'GET', path);
   if (reply.status !== 200) throw refuse(reply);
   await nextTask();
-  return decodeJson(reply.bodyText);
+  const text = reply.bodyText;
+  return text.length < STAGED_DECODE_MIN_LENGTH ? decodeJson(text) : runInTasks(decodeJsonStages(text));
 }
