@@ -42,6 +42,21 @@ describe('a page loaded on first show', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for its module in a task after the one that draws it', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Page = lazyPage(load);
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Page name="A" />
+      </Suspense>,
+    );
+    await Promise.resolve();
+    expect(screen.getByText('waiting')).toBeVisible();
+    expect(load).not.toHaveBeenCalled();
+    expect(await screen.findByText('page A')).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('after a failed load shows the retry, loads again only when asked, and then draws the page', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue(Loaded);
     const Page = lazyPage<{ name: string }>(load);

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { nextTask } from '../base/next_task.ts';
 
 /** Counts the retries asked for; a failed load is tried again after the next one. */
 let retryRound = 0;
@@ -36,6 +37,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     lazy(async () => {
       const round = retryRound;
       try {
+        // Asked for in a task of its own: the build's loader adds a link tag for each of the
+        // module's chunks and style sheets, which on a slow phone takes as long as drawing the
+        // page that opens, and the two in one task would hold the tap's frame back.
+        await nextTask();
         return { default: await load() };
       } catch (error) {
         failedInRound = round;

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { useProgressiveItems } from './use_progressive_items.ts';
+import { memo, useState, type ReactNode } from 'react';
+import { firstSliceSize, useProgressiveItems } from './use_progressive_items.ts';
 import './layout.css';
 
 /** Items in one block of the page: the unit the browser leaves unlaid while out of view. */
@@ -70,7 +70,9 @@ const Block = memo(
  * view are not laid out, so the cost of a frame does not grow with what is already shown.
  */
 export function ProgressiveItems<T>({ items, render, itemHeight }: ProgressiveItemsProps<T>): ReactNode {
-  const { shown, ends } = useProgressiveItems(items);
+  // The screen's height when the list is first drawn: the first slice fills it.
+  const [firstSlice] = useState(() => firstSliceSize(itemHeight, window.innerHeight));
+  const { shown, ends } = useProgressiveItems(items, firstSlice);
   const draw = render as Draw;
   const blocks: ReactNode[] = [];
   for (let from = 0; from < shown.length; from += BLOCK_ITEMS) {

@@ -2,16 +2,24 @@ import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BLOCK_ITEMS, ProgressiveItems } from './progressive_items.tsx';
-import { FIRST_SLICE, LARGEST_SLICE, NEXT_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
+import { FIRST_SLICE, firstSliceSize, LARGEST_SLICE, NEXT_SLICE, nextSliceSize, SLICE_BUDGET_MS } from './use_progressive_items.ts';
 
 function numbers(from: number, count: number): readonly number[] {
   return Array.from({ length: count }, (_, index) => from + index);
 }
 
-function List({ items, draw = (item) => <li key={item}>{item}</li> }: { readonly items: readonly number[]; readonly draw?: (item: number) => ReactNode }): ReactNode {
+function List({
+  items,
+  draw = (item) => <li key={item}>{item}</li>,
+  itemHeight = 20,
+}: {
+  readonly items: readonly number[];
+  readonly draw?: (item: number) => ReactNode;
+  readonly itemHeight?: number;
+}): ReactNode {
   return (
     <ul>
-      <ProgressiveItems items={items} itemHeight={20} render={draw} />
+      <ProgressiveItems items={items} itemHeight={itemHeight} render={draw} />
     </ul>
   );
 }
@@ -58,6 +66,16 @@ describe('ProgressiveItems', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('draws at first only the tall items that fill the screen, and the rest after it', () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
+    render(<List items={numbers(0, 50)} itemHeight={180} />);
+    expect(drawn()).toEqual(numbers(0, 5));
+    const [firstFrame, ...counts] = framesUntilDone();
+    expect(firstFrame).toBe(5);
+    expect(counts[0]).toBe(5 + NEXT_SLICE);
+    expect(drawn()).toEqual(numbers(0, 50));
+  });
+
   it('draws a short list whole at once', () => {
     render(<List items={numbers(0, 5)} />);
     expect(drawn()).toEqual(numbers(0, 5));
@@ -79,18 +97,21 @@ describe('ProgressiveItems', () => {
     expect(drawn()).toEqual(numbers(1000, FIRST_SLICE));
   });
 
-  it('counts the layout of a slice in its time: a slice whose layout is slow shrinks the next', () => {
+  it('counts the layout of a slice in its time: slices grow only while their layout fits the budget', () => {
     let clock = 0;
+    let laidOut = FIRST_SLICE;
     vi.spyOn(performance, 'now').mockImplementation(() => clock);
-    // Drawing costs nothing here; laying the new items out takes twice the budget.
+    // Drawing costs nothing here; laying each new item out takes an eighth of the budget.
     vi.spyOn(document.documentElement, 'getBoundingClientRect').mockImplementation(() => {
-      clock += SLICE_BUDGET_MS * 2;
+      const count = drawn().length;
+      clock += ((count - laidOut) * SLICE_BUDGET_MS) / 8;
+      laidOut = count;
       return new DOMRect();
     });
-    render(<List items={numbers(0, 40)} />, { reactStrictMode: false });
+    render(<List items={numbers(0, 60)} />, { reactStrictMode: false });
     const counts = framesUntilDone(8);
     const slices = counts.slice(1).map((count, index) => count - (counts[index] ?? 0));
-    expect(slices.slice(0, 4)).toEqual([NEXT_SLICE, NEXT_SLICE / 2, 1, 1]);
+    expect(slices.slice(0, 5)).toEqual([NEXT_SLICE, NEXT_SLICE * 2, NEXT_SLICE * 4, 8, 8]);
   });
 
   it('schedules nothing more once the list is gone', () => {
@@ -125,6 +146,19 @@ describe('ProgressiveItems', () => {
     expect(blocks.flatMap((block) => [...block.children].map((item) => Number(item.textContent)))).toEqual(numbers(0, 40));
     // The room an undrawn block takes follows its item count.
     expect(blocks.map((block) => block.style.containIntrinsicBlockSize)).toEqual([`auto ${BLOCK_ITEMS * 20}px`, `auto ${BLOCK_ITEMS * 20}px`, `auto ${8 * 20}px`]);
+  });
+});
+
+describe('firstSliceSize', () => {
+  it.each([
+    ['tall cards: those that reach the bottom of the screen', 180, 844, 5],
+    ['cards that end at the bottom: no more', 200, 800, 4],
+    ['short items: no more than the most drawn at once', 20, 844, FIRST_SLICE],
+    ['a card taller than the screen: that card', 900, 640, 1],
+    ['an unknown screen height: the most drawn at once', 180, 0, FIRST_SLICE],
+    ['an unknown item height: the most drawn at once', 0, 844, FIRST_SLICE],
+  ])('%s', (_, itemHeight, screenHeight, first) => {
+    expect(firstSliceSize(itemHeight, screenHeight)).toBe(first);
   });
 });
 

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-/** Items drawn at once: a phone screenful of the shortest cards and a little more. */
+/** The most items drawn at once: a phone screenful of the shortest cards and a little more. */
 export const FIRST_SLICE = 6;
-/** Items in the first later slice, before any slice has been timed. */
-export const NEXT_SLICE = 2;
+/**
+ * Items in the first later slice, before any slice has been timed: one, as on a slow phone the
+ * frame after the first screenful passed 50 ms with two package cards.
+ */
+export const NEXT_SLICE = 1;
 /** The most items a later slice adds, however fast the phone. */
 export const LARGEST_SLICE = 64;
 /** What drawing and laying out one later slice may take, so that its frame stays well under 50 ms on a slow phone. */
@@ -15,6 +18,16 @@ export interface ProgressiveSlices<T> {
   readonly shown: readonly T[];
   /** Where each slice drawn so far ends, in order; the last is `shown.length` or beyond. */
   readonly ends: readonly number[];
+}
+
+/**
+ * Items drawn at once: as many as fill a screen `screenHeight` high at about `itemHeight` each,
+ * at most `FIRST_SLICE`. A card below the screen would only lengthen the first frame, which on a
+ * slow phone is the longest of the list: it lays out and shapes the text of every card it holds.
+ */
+export function firstSliceSize(itemHeight: number, screenHeight: number): number {
+  if (!(itemHeight > 0) || !(screenHeight > 0)) return FIRST_SLICE;
+  return Math.max(1, Math.min(FIRST_SLICE, Math.ceil(screenHeight / itemHeight)));
 }
 
 /** The size of the next slice: the last one scaled to the budget by the time it took, at most doubled. */
@@ -30,17 +43,17 @@ export function nextSliceSize(last: number, spentMs: number): number {
  * fresh reply) starts again from the first slice; one that only grows at its end keeps what is
  * drawn.
  */
-export function useProgressiveItems<T>(items: readonly T[]): ProgressiveSlices<T> {
-  const [drawn, setDrawn] = useState<{ head: T | undefined; ends: readonly number[] }>({ head: items[0], ends: [FIRST_SLICE] });
+export function useProgressiveItems<T>(items: readonly T[], firstSlice: number = FIRST_SLICE): ProgressiveSlices<T> {
+  const [drawn, setDrawn] = useState<{ head: T | undefined; ends: readonly number[] }>({ head: items[0], ends: [firstSlice] });
   const nextSize = useRef(NEXT_SLICE);
   let ends = drawn.ends;
   if (drawn.head !== items[0]) {
     // Adjusted while drawing, as React allows for state that follows a prop.
-    ends = [FIRST_SLICE];
+    ends = [firstSlice];
     setDrawn({ head: items[0], ends });
     nextSize.current = NEXT_SLICE;
   }
-  const count = ends[ends.length - 1] ?? FIRST_SLICE;
+  const count = ends[ends.length - 1] ?? firstSlice;
   const complete = count >= items.length;
   const firstOnly = ends.length === 1;
   useEffect(() => {
