@@ -6,15 +6,7 @@
  * collection, the rest and the time the thread waits; and the same for the frame that follows it, when the page draws more after a paint.
  */
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: Record<string, unknown>;
-}
+import type { TraceEvent } from './long_task_trace.ts';
 
 export type Bucket = 'script' | 'style' | 'layout' | 'paint' | 'gc' | 'other' | 'idle';
 export const BUCKETS: readonly Bucket[] = ['script', 'style', 'layout', 'paint', 'gc', 'other', 'idle'];

@@ -15,7 +15,8 @@ const CATEGORIES = [
 ];
 const PROFILER = 'disabled-by-default-v8.cpu_profiler';
 
-interface TraceEvent {
+/** One event of a Chromium performance trace, as the tracing domain writes it. */
+export interface TraceEvent {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
