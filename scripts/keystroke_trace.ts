@@ -6,7 +6,7 @@
  * collection, the rest and the time the thread waits; and the same for the frame that follows it, when the page draws more after a paint.
  */
 
-import type { TraceEvent } from './long_task_trace.ts';
+import { eventSelfTimes, mainThread, type TraceEvent } from './long_task_trace.ts';
 
 export type Bucket = 'script' | 'style' | 'layout' | 'paint' | 'gc' | 'other' | 'idle';
 export const BUCKETS: readonly Bucket[] = ['script', 'style', 'layout', 'paint', 'gc', 'other', 'idle'];
@@ -36,44 +36,13 @@ export interface KeyMakeUp {
   readonly nextFrame: FrameMakeUp | undefined;
 }
 
-function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
-  let best: { pid: number; tid: number; busy: number } | undefined;
-  for (const main of events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')) {
-    const busy = events
-      .filter((event) => event.pid === main.pid && event.tid === main.tid && event.name === 'RunTask')
-      .reduce((sum, event) => sum + (event.dur ?? 0), 0);
-    if (best === undefined || busy > best.busy) best = { pid: main.pid, tid: main.tid, busy };
-  }
-  return best;
-}
-
 function eventType(event: TraceEvent): unknown {
   return (event.args?.data as Record<string, unknown> | undefined)?.type;
 }
 
-/** Self time by event name of the complete events inside [start, end]; tasks themselves count as "other". */
-function selfTimes(events: readonly TraceEvent[], start: number, end: number): Map<string, number> {
-  const inside = events
-    .filter((event) => event.ph === 'X' && event.dur !== undefined && event.ts >= start && event.ts + (event.dur ?? 0) <= end)
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const totals = new Map<string, number>();
-  const stack: { event: TraceEvent; childUs: number }[] = [];
-  const close = (entry: { event: TraceEvent; childUs: number }): void => {
-    const self = Math.max(0, (entry.event.dur ?? 0) - entry.childUs);
-    totals.set(entry.event.name, (totals.get(entry.event.name) ?? 0) + self);
-  };
-  for (const event of inside) {
-    while (stack.length > 0 && stack[stack.length - 1]!.event.ts + (stack[stack.length - 1]!.event.dur ?? 0) <= event.ts) close(stack.pop()!);
-    const parent = stack[stack.length - 1];
-    if (parent !== undefined) parent.childUs += event.dur ?? 0;
-    stack.push({ event, childUs: 0 });
-  }
-  while (stack.length > 0) close(stack.pop()!);
-  return totals;
-}
-
 function makeUp(own: readonly TraceEvent[], start: number, end: number): FrameMakeUp {
-  const totals = selfTimes(own, start, end);
+  // Tasks' own time counts as "other".
+  const totals = eventSelfTimes(own, start, end);
   const buckets: Record<Bucket, number> = { script: 0, style: 0, layout: 0, paint: 0, gc: 0, other: 0, idle: 0 };
   let busy = 0;
   for (const [name, us] of totals) {

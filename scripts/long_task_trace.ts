@@ -63,7 +63,7 @@ export async function startTrace(cdp: CDPSession, sampleScript: boolean): Promis
 }
 
 /** The renderer's main thread: the thread named CrRendererMain with the most task time. */
-function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
+export function mainThread(events: readonly TraceEvent[]): { pid: number; tid: number } | undefined {
   const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   let best: { pid: number; tid: number; busy: number } | undefined;
   for (const main of mains) {
@@ -82,8 +82,11 @@ function top(totals: Map<string, number>, count: number): Share[] {
     .slice(0, count);
 }
 
-/** Self time by event name of the complete events nested in [start, end] on one thread. */
-function eventSelfTimes(events: readonly TraceEvent[], start: number, end: number): Map<string, number> {
+/**
+ * Self time by event name of the complete events nested in [start, end] on one thread; a task's
+ * own time, outside every event nested in it, counts under "RunTask".
+ */
+export function eventSelfTimes(events: readonly TraceEvent[], start: number, end: number): Map<string, number> {
   const inside = events
     .filter((event) => event.ph === 'X' && event.dur !== undefined && event.ts >= start && event.ts + (event.dur ?? 0) <= end)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
@@ -100,6 +103,11 @@ function eventSelfTimes(events: readonly TraceEvent[], start: number, end: numbe
     stack.push({ event, childUs: 0 });
   }
   while (stack.length > 0) close(stack.pop()!);
+  return totals;
+}
+
+/** The same totals without the tasks' own time, which names no work. */
+function withoutTasks(totals: Map<string, number>): Map<string, number> {
   totals.delete('RunTask');
   return totals;
 }
@@ -160,7 +168,7 @@ export function longTaskMakeUps(events: readonly TraceEvent[], longMs: number): 
       return {
         taskMs: (task.dur ?? 0) / 1000,
         startMs: (task.ts - origin) / 1000,
-        events: top(eventSelfTimes(own, task.ts, end), 6),
+        events: top(withoutTasks(eventSelfTimes(own, task.ts, end)), 6),
         functions: top(functionSelfTimes(events, task.ts, end), 6),
       };
     });
