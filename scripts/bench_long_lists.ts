@@ -10,10 +10,10 @@
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
  * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
  */
-import { type Browser, type CDPSession, type Page, type Route } from '@playwright/test';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { runBench, withServedApp } from './bench_preview.ts';
-import { signInDemo } from './bench_sign_in.ts';
+import { PipeBrowser, type PipeSession } from './cdp_pipe.ts';
+import { ORIGIN, runBench, withServedBuild } from './bench_preview.ts';
+import { demoSignedInStorage } from './bench_sign_in.ts';
 import { longTaskMakeUps, printMakeUps, startTrace, type LongTaskMakeUp } from './long_task_trace.ts';
 
 const CPU_SLOWDOWN = 4;
@@ -57,34 +57,140 @@ function withId(item: Json, id: number, nested: readonly string[]): Json {
   return copy;
 }
 
-/** Answers the request with the stand-in's reply, its list made `size` long from the items `keep` accepts. */
-async function repeatList(route: Route, size: number, keep: (item: Json) => boolean, nested: readonly string[]): Promise<void> {
-  // The demo customer's packages are the stand-in's salon 1's, whatever salon a fresh sign-in holds.
-  const reply = await route.fetch({ url: route.request().url().replace(/salonId=\d+/, `salonId=${DEMO_SALON_ID}`) });
-  const body = parse(await reply.text()) as Json;
+/** The stand-in's reply to `url`, its list made `size` long from the items `keep` accepts. */
+function repeatedList(url: string, text: string, size: number, keep: (item: Json) => boolean, nested: readonly string[]): string {
+  const body = parse(text) as Json;
   const list = longestList(body);
   const models = (list ?? []).filter(keep);
-  if (list === undefined || models.length === 0) throw new Error(`No list to repeat in ${route.request().url()}`);
+  if (list === undefined || models.length === 0) throw new Error(`No list to repeat in ${url}`);
   const repeated = Array.from({ length: size }, (_, index) => withId(models[index % models.length], 900_000 + index, nested));
   list.splice(0, list.length, ...repeated);
-  await route.fulfill({ response: reply, body: stringify(body) ?? '' });
+  return stringify(body) ?? '';
+}
+
+interface PausedRequest {
+  readonly requestId: string;
+  readonly request: { readonly url: string; readonly method: string; readonly headers: Record<string, string> };
+}
+
+/**
+ * Answers the page's requests whose address matches `pattern` with what `answer` makes of the
+ * stand-in's reply (fetched here, with the page's own headers); `undefined` lets the request go
+ * on as it is. `source` says where the stand-in's reply is fetched from. Through the fetch domain,
+ * which the browser runs outside the page.
+ */
+async function routeReplies(
+  page: PipeSession,
+  pattern: RegExp,
+  answer: (url: string, text: string) => string | undefined,
+  source: (url: string) => string = (url) => url,
+): Promise<void> {
+  page.on('Fetch.requestPaused', (params) => {
+    const paused = params as unknown as PausedRequest;
+    void (async () => {
+      const url = paused.request.url;
+      if (!pattern.test(url)) return page.send('Fetch.continueRequest', { requestId: paused.requestId });
+      const reply = await fetch(source(url), { method: paused.request.method, headers: paused.request.headers });
+      const text = await reply.text();
+      const body = answer(url, text);
+      if (body === undefined) return page.send('Fetch.continueRequest', { requestId: paused.requestId });
+      const responseHeaders: { name: string; value: string }[] = [];
+      reply.headers.forEach((value, name) => {
+        if (name !== 'content-length' && name !== 'content-encoding') responseHeaders.push({ name, value });
+      });
+      return page.send('Fetch.fulfillRequest', {
+        requestId: paused.requestId,
+        responseCode: reply.status,
+        responseHeaders,
+        body: Buffer.from(body, 'utf8').toString('base64'),
+      });
+    })().catch((error: unknown) => console.error(`Routing ${paused.request.url} failed:`, error));
+  });
+  await page.send('Fetch.enable', { patterns: [{ urlPattern: '*/api/*', requestStage: 'Request' }] });
+}
+
+/** Waits in the page until `selector` matches an element (at most `timeoutMs`). */
+async function waitForSelector(page: PipeSession, selector: string, timeoutMs = 30_000): Promise<void> {
+  const found = await page.evaluate(
+    async ({ selector, timeoutMs }) => {
+      const deadline = performance.now() + timeoutMs;
+      while (document.querySelector(selector) === null) {
+        if (performance.now() > deadline) return false;
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return true;
+    },
+    { selector, timeoutMs },
+  );
+  if (!found) throw new Error(`Nothing matched ${selector} within ${timeoutMs} ms`);
+}
+
+async function navigate(page: PipeSession, url: string): Promise<void> {
+  const loaded = new Promise<void>((resolve) => page.once('Page.loadEventFired', () => resolve()));
+  await page.send('Page.navigate', { url });
+  await loaded;
+}
+
+/** The bottom bar's tab at `index`. */
+const tabSelector = (index: number): string => `.home-bottom-bar [role="tab"]:nth-child(${index + 1})`;
+const HOME_TAB = 0;
+const APPOINTMENT_TAB = 1;
+
+/** Clicks the middle of the element `selector` matches, as a mouse would: pressed and released there. */
+async function click(page: PipeSession, selector: string): Promise<void> {
+  const point = await page.evaluate((selector) => {
+    const element = document.querySelector(selector);
+    if (element === null) return undefined;
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }, selector);
+  if (point === undefined) throw new Error(`Nothing to click at ${selector}`);
+  await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: point.x, y: point.y });
+  await page.send('Input.dispatchMouseEvent', { type: 'mousePressed', x: point.x, y: point.y, button: 'left', clickCount: 1 });
+  await page.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x: point.x, y: point.y, button: 'left', clickCount: 1 });
+}
+
+/** A phone-sized page with the demo customer signed in, on the home page. */
+async function signedInPage(browser: PipeBrowser, storage: Record<string, string>): Promise<PipeSession> {
+  const page = await browser.newPage();
+  await page.send('Emulation.setDeviceMetricsOverride', { width: 390, height: 844, deviceScaleFactor: 1, mobile: false });
+  await page.send('Emulation.setLocaleOverride', { locale: 'en-US' });
+  await page.send('Emulation.setTimezoneOverride', { timezoneId: 'Asia/Ho_Chi_Minh' });
+  await navigate(page, `${ORIGIN}/favicon.png`);
+  await page.evaluate((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storage);
+  await navigate(page, `${ORIGIN}/`);
+  await waitForSelector(page, tabSelector(APPOINTMENT_TAB));
+  return page;
 }
 
 const QUIET_MS = 1000;
 
 /**
- * Waits until the page has had no long task for a second (at most 20 s), so that what is measured
- * next is the list alone, not the end of the home page's own load.
+ * Waits until the page has fetched nothing new for half a second and has had no long task for a
+ * second (at most 20 s), so that what is measured next is the list alone, not the end of the home
+ * page's own load.
  */
-async function waitUntilQuiet(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
+async function waitUntilQuiet(page: PipeSession): Promise<void> {
   await page.evaluate(async (quietMs) => {
+    const deadline = performance.now() + 20_000;
+    let fetched = performance.getEntriesByType('resource').length;
+    let lastFetch = performance.now();
+    while (performance.now() - lastFetch < 500 && performance.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const now = performance.getEntriesByType('resource').length;
+      if (now !== fetched) {
+        fetched = now;
+        lastFetch = performance.now();
+      }
+    }
     let last = performance.now();
     const observer = new PerformanceObserver(() => {
       last = performance.now();
     });
     observer.observe({ type: 'longtask' });
-    const deadline = performance.now() + 20_000;
     while (performance.now() - last < quietMs && performance.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
     observer.disconnect();
   }, QUIET_MS);
@@ -102,17 +208,17 @@ interface ListFigures {
 }
 
 /** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
-async function measureDraw(page: Page, tap: () => Promise<void>, selector: string, count: number): Promise<ListFigures> {
-  await page.evaluate(() => {
+async function measureDraw(page: PipeSession, tap: () => Promise<void>, selector: string, count: number): Promise<ListFigures> {
+  const started = await page.evaluate(() => {
     const tasks: { start: number; duration: number }[] = [];
     (window as unknown as { benchTasks: typeof tasks }).benchTasks = tasks;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
-  });
-  const started = await page.evaluate(() => performance.now());
+    return performance.now();
+  }, undefined);
   await tap();
-  const figures = await page.evaluate(
+  return page.evaluate(
     async ({ selector, count, started, goal }) => {
       let first = 0;
       const deadline = performance.now() + 60_000;
@@ -138,67 +244,75 @@ async function measureDraw(page: Page, tap: () => Promise<void>, selector: strin
     },
     { selector, count, started, goal: LONG_TASK_GOAL_MS },
   );
-  return figures;
 }
 
 /** Measures the draw, traced when `traced` is given: the trace's make-up is put into it. */
 async function measureWithTrace(
-  page: Page,
-  cdp: CDPSession,
+  page: PipeSession,
   traced: { makeUps?: LongTaskMakeUp[] } | undefined,
   draw: () => Promise<ListFigures>,
 ): Promise<ListFigures> {
   if (traced === undefined) return draw();
-  const trace = await startTrace(cdp, SAMPLE_SCRIPT);
+  const trace = await startTrace(page, SAMPLE_SCRIPT);
   const figures = await draw();
   traced.makeUps = longTaskMakeUps(await trace.stop(), LONG_TASK_GOAL_MS);
   return figures;
 }
 
-async function appointmentsRun(browser: Browser, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+const APPOINTMENT_CARD = '[data-testid="appointment-card"]';
+
+async function appointmentsRun(storage: Record<string, string>, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
+  const browser = PipeBrowser.launch();
   try {
-    const page = await context.newPage();
-    await signInDemo(page);
+    const page = await signedInPage(browser, storage);
     // The first visit shows the stand-in's list as it is: its first tab's bookings are repeated after.
     const firstTab = new Set<string>();
-    await page.route(/\/api\/Bookings\?/, (route) =>
+    await routeReplies(page, /\/api\/Bookings\?/, (url, text) =>
       firstTab.size === 0
-        ? route.continue()
-        : repeatList(route, APPOINTMENTS, (item) => firstTab.has(String((item as Record<string, Json>).bookingCode)), []),
+        ? undefined
+        : repeatedList(url, text, APPOINTMENTS, (item) => firstTab.has(String((item as Record<string, Json>).bookingCode)), []),
     );
-    await page.getByRole('tab', { name: 'Appointment' }).click();
-    await page.locator('[data-testid="appointment-card"]').first().waitFor({ timeout: 30_000 });
-    for (const code of await page.locator('[data-testid="appointment-card"]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-booking')))) {
-      if (code !== null) firstTab.add(code);
-    }
-    await page.getByRole('tab', { name: 'Home' }).click();
     await waitUntilQuiet(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    return await measureWithTrace(page, cdp, traced, () =>
-      measureDraw(page, () => page.getByRole('tab', { name: 'Appointment' }).click(), '[data-testid="appointment-card"]', APPOINTMENTS),
+    await click(page, tabSelector(APPOINTMENT_TAB));
+    await waitForSelector(page, APPOINTMENT_CARD);
+    const codes = await page.evaluate(
+      (selector) => [...document.querySelectorAll(selector)].map((card) => card.getAttribute('data-booking')),
+      APPOINTMENT_CARD,
     );
+    for (const code of codes) if (code !== null) firstTab.add(code);
+    await click(page, tabSelector(HOME_TAB));
+    await waitUntilQuiet(page);
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await measureWithTrace(page, traced, () => measureDraw(page, () => click(page, tabSelector(APPOINTMENT_TAB)), APPOINTMENT_CARD, APPOINTMENTS));
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
-async function packagesRun(browser: Browser, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US', timezoneId: 'Asia/Ho_Chi_Minh' });
+async function packagesRun(storage: Record<string, string>, traced?: { makeUps?: LongTaskMakeUp[] }): Promise<ListFigures> {
+  const browser = PipeBrowser.launch();
   try {
-    const page = await context.newPage();
-    await signInDemo(page);
-    await page.route(/\/api\/CustomerPackages\?salonId=\d+&type=/, (route) => repeatList(route, PACKAGES, () => true, ['package']));
+    const page = await signedInPage(browser, storage);
+    // The demo customer's packages are the stand-in's salon 1's, whatever salon a fresh sign-in holds.
+    await routeReplies(
+      page,
+      /\/api\/CustomerPackages\?salonId=\d+&type=/,
+      (url, text) => repeatedList(url, text, PACKAGES, () => true, ['package']),
+      (url) => url.replace(/salonId=\d+/, `salonId=${DEMO_SALON_ID}`),
+    );
     await waitUntilQuiet(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const cards = '[data-testid="package-tab-ACTIVE"] [data-testid="package-card"]';
-    return await measureWithTrace(page, cdp, traced, () =>
-      measureDraw(page, () => page.evaluate(() => window.__salonTest?.pushNamed('/packages_my_salon')), cards, PACKAGES),
+    return await measureWithTrace(page, traced, () =>
+      measureDraw(
+        page,
+        () => page.evaluate(() => void (window as unknown as { __salonTest?: { pushNamed: (name: string) => unknown } }).__salonTest?.pushNamed('/packages_my_salon'), undefined),
+        cards,
+        PACKAGES,
+      ),
     );
   } finally {
-    await context.close();
+    await browser.close();
   }
 }
 
@@ -220,13 +334,14 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
 }
 
 async function main(): Promise<void> {
-  await withServedApp('bench-lists-', async (browser) => {
+  await withServedBuild('bench-lists-', async () => {
+    const storage = await demoSignedInStorage();
     const appointments: ListFigures[] = [];
     const packages: ListFigures[] = [];
     // Alternated, so that a burst of load on the machine falls on both.
     for (let run = 0; run < RUNS; run++) {
-      appointments.push(await appointmentsRun(browser));
-      packages.push(await packagesRun(browser));
+      appointments.push(await appointmentsRun(storage));
+      packages.push(await packagesRun(storage));
     }
     report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
     report(`${PACKAGES} packages, package list`, packages, PACKAGES);
@@ -234,10 +349,10 @@ async function main(): Promise<void> {
       // Apart from the measured runs: tracing slows the page it records.
       console.log('\nTraced runs');
       const appointmentsTrace: { makeUps?: LongTaskMakeUp[] } = {};
-      await appointmentsRun(browser, appointmentsTrace);
+      await appointmentsRun(storage, appointmentsTrace);
       printMakeUps(`${APPOINTMENTS} appointments`, appointmentsTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
       const packagesTrace: { makeUps?: LongTaskMakeUp[] } = {};
-      await packagesRun(browser, packagesTrace);
+      await packagesRun(storage, packagesTrace);
       printMakeUps(`${PACKAGES} packages`, packagesTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
     }
   });

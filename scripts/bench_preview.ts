@@ -93,27 +93,36 @@ export function sleep(ms: number): Promise<void> {
 }
 
 
-/**
- * Builds the app into a temporary folder, serves it with the stand-in, launches the system's
- * Chromium and runs `measure` with it; the browser, the server and the build go whatever happens.
- */
-export async function withServedApp(prefix: string, measure: (browser: Browser) => Promise<void>): Promise<void> {
+/** Builds the app into a temporary folder and serves it with the stand-in while `measure` runs; the server and the build go whatever happens. */
+export async function withServedBuild(prefix: string, measure: () => Promise<void>): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), prefix));
   let server: PreviewServer | undefined;
-  let browser: Browser | undefined;
   process.once('exit', () => server?.stopNow());
   try {
     console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
     await buildApp(outDir, ORIGIN);
     server = new PreviewServer(outDir, PORT);
     await server.waitUntilServing(30_000);
-    browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
-    await measure(browser);
+    await measure();
   } finally {
-    await browser?.close();
     await server?.stop();
     rmSync(outDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Builds the app into a temporary folder, serves it with the stand-in, launches the system's
+ * Chromium and runs `measure` with it; the browser, the server and the build go whatever happens.
+ */
+export async function withServedApp(prefix: string, measure: (browser: Browser) => Promise<void>): Promise<void> {
+  await withServedBuild(prefix, async () => {
+    const browser = await chromium.launch({ executablePath: systemChromium(), args: [...CHROMIUM_ARGS] });
+    try {
+      await measure(browser);
+    } finally {
+      await browser.close();
+    }
+  });
 }
 
 /** Runs a benchmark's main, printing its failure and setting the exit code. */

@@ -4,6 +4,7 @@
  * collection, ...) and the sampled JavaScript's self time by function and file.
  */
 import type { CDPSession } from '@playwright/test';
+import type { PipeSession } from './cdp_pipe.ts';
 
 const CATEGORIES = [
   'devtools.timeline',
@@ -44,8 +45,10 @@ export interface LongTaskMakeUp {
  * Starts recording; `stop` ends it and gives the events. With `sampleScript` the JavaScript is
  * sampled too, which names the functions but slows the script a good deal.
  */
-export async function startTrace(cdp: CDPSession, sampleScript: boolean): Promise<{ stop: () => Promise<TraceEvent[]> }> {
+export async function startTrace(session: CDPSession | PipeSession, sampleScript: boolean): Promise<{ stop: () => Promise<TraceEvent[]> }> {
   const events: TraceEvent[] = [];
+  // Both kinds of session take these two commands and two events; seen through the pipe's looser types.
+  const cdp = session as PipeSession;
   cdp.on('Tracing.dataCollected', (message) => {
     // The protocol types each event loosely; these are the fields read below.
     events.push(...(message.value as unknown as TraceEvent[]));
