@@ -10,6 +10,7 @@
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
  * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
  */
+import { writeFileSync } from 'node:fs';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { PipeBrowser, type PipeSession } from './cdp_pipe.ts';
 import { ORIGIN, runBench, withServedBuild } from './bench_preview.ts';
@@ -20,13 +21,17 @@ const CPU_SLOWDOWN = 4;
 const LONG_TASK_GOAL_MS = 50;
 const APPOINTMENTS = 500;
 const PACKAGES = 200;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+// BENCH_LISTS=appointments or packages measures that list alone.
+const LISTS = process.env.BENCH_LISTS ?? 'appointments,packages';
 const DEMO_SALON_ID = 1;
 // BENCH_TRACE=1 adds one traced run of each list and prints what its longest tasks are made of;
 // BENCH_TRACE=js samples the JavaScript as well, naming its functions (and slowing it).
 const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'js';
 const SAMPLE_SCRIPT = process.env.BENCH_TRACE === 'js';
 const TRACED_TASKS_SHOWN = 6;
+// BENCH_FRAMES=1 prints each long animation frame's make-up as the browser counts it, untraced.
+const SHOW_FRAMES = process.env.BENCH_FRAMES === '1';
 
 type Json = unknown;
 
@@ -205,6 +210,12 @@ interface ListFigures {
   readonly longTasks: number;
   /** The tasks over the goal, in the order they ran: how long each took and when it started after the tap. */
   readonly longTaskMs: readonly { readonly ms: number; readonly atMs: number }[];
+  /**
+   * The animation frames over the goal, from the browser's own account of them (untraced): how
+   * long each took, when it started after the tap, and its script, forced style and layout, and
+   * rendering, in ms.
+   */
+  readonly longFrames: readonly { readonly ms: number; readonly atMs: number; readonly scriptMs: number; readonly forcedMs: number; readonly renderMs: number; readonly scripts: string }[];
 }
 
 /** Taps, then waits in the page until `count` cards show; the long tasks are read from the page. */
@@ -215,6 +226,9 @@ async function measureDraw(page: PipeSession, tap: () => Promise<void>, selector
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask' });
+    const frames: PerformanceEntry[] = [];
+    (window as unknown as { benchFrames: typeof frames }).benchFrames = frames;
+    new PerformanceObserver((list) => frames.push(...list.getEntries())).observe({ type: 'long-animation-frame' });
     return performance.now();
   }, undefined);
   await tap();
@@ -240,6 +254,23 @@ async function measureDraw(page: PipeSession, tap: () => Promise<void>, selector
         longestTaskMs: Math.max(0, ...tasks),
         longTasks: tasks.filter((duration) => duration > goal).length,
         longTaskMs: entries.filter((entry) => entry.duration > goal).map((entry) => ({ ms: entry.duration, atMs: entry.start - started })),
+        longFrames: (window as unknown as { benchFrames: PerformanceEntry[] }).benchFrames
+          .filter((entry) => entry.duration > goal)
+          .map((entry) => {
+            // The fields of a long animation frame and its scripts, which the DOM types lack.
+            const frame = entry as PerformanceEntry & {
+              renderStart: number;
+              scripts: { duration: number; forcedStyleAndLayoutDuration: number; invoker: string; sourceFunctionName: string; sourceURL: string }[];
+            };
+            const scriptMs = frame.scripts.reduce((sum, script) => sum + script.duration, 0);
+            const forcedMs = frame.scripts.reduce((sum, script) => sum + script.forcedStyleAndLayoutDuration, 0);
+            const renderMs = frame.renderStart > 0 ? frame.startTime + frame.duration - frame.renderStart : 0;
+            const scripts = frame.scripts
+              .filter((script) => script.duration >= 5)
+              .map((script) => `${script.invoker}${script.sourceFunctionName === '' ? '' : ` ${script.sourceFunctionName}`} ${(script.sourceURL.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '')} ${script.duration.toFixed(0)}`)
+              .join('; ');
+            return { ms: frame.duration, atMs: frame.startTime - started, scriptMs, forcedMs, renderMs, scripts };
+          }),
       };
     },
     { selector, count, started, goal: LONG_TASK_GOAL_MS },
@@ -255,7 +286,11 @@ async function measureWithTrace(
   if (traced === undefined) return draw();
   const trace = await startTrace(page, SAMPLE_SCRIPT);
   const figures = await draw();
-  traced.makeUps = longTaskMakeUps(await trace.stop(), LONG_TASK_GOAL_MS);
+  const events = await trace.stop();
+  // BENCH_TRACE_FILE keeps the last traced run's events, for a closer look in the browser's trace viewer.
+  const saved = process.env.BENCH_TRACE_FILE;
+  if (saved) writeFileSync(saved, JSON.stringify({ traceEvents: events }));
+  traced.makeUps = longTaskMakeUps(events, LONG_TASK_GOAL_MS);
   return figures;
 }
 
@@ -329,6 +364,15 @@ function report(name: string, runs: readonly ListFigures[], wanted: number): voi
   console.log(`   longest task: ${longest.toFixed(0)} ms (runs: ${runs.map((run) => run.longestTaskMs.toFixed(0)).join(', ')}); goal at most ${LONG_TASK_GOAL_MS} ms`);
   console.log(`   tasks over ${LONG_TASK_GOAL_MS} ms: ${median(runs.map((run) => run.longTasks))} (runs: ${runs.map((run) => run.longTasks).join(', ')})`);
   console.log(`   each such task's ms @ its start after the tap: ${runs.map((run) => `[${run.longTaskMs.map((task) => `${task.ms.toFixed(0)} @ ${task.atMs.toFixed(0)}`).join(', ')}]`).join(' ')}`);
+  if (SHOW_FRAMES) {
+    runs.forEach((run, index) => {
+      for (const frame of run.longFrames) {
+        console.log(
+          `     run ${index + 1}: frame ${frame.ms.toFixed(0)} ms @ ${frame.atMs.toFixed(0)}: script ${frame.scriptMs.toFixed(0)} (forced style and layout ${frame.forcedMs.toFixed(0)}), rendering ${frame.renderMs.toFixed(0)}${frame.scripts === '' ? '' : `; ${frame.scripts}`}`,
+        );
+      }
+    });
+  }
   const verdict = cards < wanted ? 'NOT MEASURED: not every card was drawn' : longest <= LONG_TASK_GOAL_MS ? 'meets the goal' : 'MISSES the goal';
   console.log(`   Verdict: ${verdict}.`);
 }
@@ -339,21 +383,26 @@ async function main(): Promise<void> {
     const appointments: ListFigures[] = [];
     const packages: ListFigures[] = [];
     // Alternated, so that a burst of load on the machine falls on both.
+    const both = { appointments: LISTS.includes('appointments'), packages: LISTS.includes('packages') };
     for (let run = 0; run < RUNS; run++) {
-      appointments.push(await appointmentsRun(storage));
-      packages.push(await packagesRun(storage));
+      if (both.appointments) appointments.push(await appointmentsRun(storage));
+      if (both.packages) packages.push(await packagesRun(storage));
     }
-    report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
-    report(`${PACKAGES} packages, package list`, packages, PACKAGES);
+    if (both.appointments) report(`${APPOINTMENTS} appointments, appointments tab`, appointments, APPOINTMENTS);
+    if (both.packages) report(`${PACKAGES} packages, package list`, packages, PACKAGES);
     if (TRACE) {
       // Apart from the measured runs: tracing slows the page it records.
       console.log('\nTraced runs');
-      const appointmentsTrace: { makeUps?: LongTaskMakeUp[] } = {};
-      await appointmentsRun(storage, appointmentsTrace);
-      printMakeUps(`${APPOINTMENTS} appointments`, appointmentsTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
-      const packagesTrace: { makeUps?: LongTaskMakeUp[] } = {};
-      await packagesRun(storage, packagesTrace);
-      printMakeUps(`${PACKAGES} packages`, packagesTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
+      if (both.appointments) {
+        const appointmentsTrace: { makeUps?: LongTaskMakeUp[] } = {};
+        await appointmentsRun(storage, appointmentsTrace);
+        printMakeUps(`${APPOINTMENTS} appointments`, appointmentsTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
+      }
+      if (both.packages) {
+        const packagesTrace: { makeUps?: LongTaskMakeUp[] } = {};
+        await packagesRun(storage, packagesTrace);
+        printMakeUps(`${PACKAGES} packages`, packagesTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
+      }
     }
   });
 }

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ThemeColor } from '../../configs/themes.ts';
 import { useThemeNotifier } from '../../services/theme_notifier.ts';
+import { afterFrame } from '../../../utils/base/after_frame.ts';
 import { assetUrl } from '../asset_url.ts';
 import { CatalogueItemCard, useCataloguePalette, type CatalogueItem, type CataloguePalette } from './catalogue_item_card.tsx';
 
@@ -42,33 +43,6 @@ export interface GroupedCatalogueListProps<G> {
   readonly hideNameless: boolean;
   /** Drawn when nothing is left to show. */
   readonly empty: ReactNode;
-}
-
-/**
- * Runs `callback` once the current frame has been painted: a task posted from the frame's
- * animation callback runs after that frame's paint, so a keystroke's list shows before the
- * opened group is drawn.
- */
-function afterFrame(callback: () => void): () => void {
-  let cancelled = false;
-  const run = (): void => {
-    if (!cancelled) callback();
-  };
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    run();
-  };
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(undefined));
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    channel.port1.close();
-  };
 }
 
 /**

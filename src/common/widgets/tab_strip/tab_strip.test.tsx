@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderKit } from '../kit_test_support.tsx';
 import { TabStrip, tabIds, tabPanelProps } from './tab_strip.tsx';
 
@@ -89,5 +89,31 @@ describe('the tab strip', () => {
     expect(tab('Two').style.borderBottomColor).toBe('rgb(200, 0, 0)');
     expect(tab('One').style.color).toBe('rgb(0, 0, 0)');
     expect(tab('One').style.borderBottomColor).toBe('transparent');
+  });
+
+  it.each([
+    ['the first tab selected', 0, []],
+    ['a later tab selected', 2, ['Three']],
+  ])('a new scrollable row with %s scrolls only what is not in view yet, and every later choice into view', (_name, first, scrolledAtStart) => {
+    const scrolled: string[] = [];
+    // jsdom lays nothing out and has no scrollIntoView: the row's calls are recorded instead.
+    Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', {
+      configurable: true,
+      value: function (this: HTMLElement) {
+        scrolled.push(this.textContent ?? '');
+      },
+    });
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).scrollIntoView;
+    });
+    function Row(): ReactNode {
+      const [selected, setSelected] = useState(first);
+      return <TabStrip tabs={TABS} selected={selected} onSelect={setSelected} ids={tabIds('row')} selectedColor="red" plainColor="black" scrollable />;
+    }
+    renderKit(<Row />);
+    expect(scrolled).toEqual(scrolledAtStart);
+    fireEvent.click(tab('Four'));
+    fireEvent.click(tab('One'));
+    expect(scrolled).toEqual([...scrolledAtStart, 'Four', 'One']);
   });
 });

@@ -59,13 +59,19 @@ export interface TabStripProps {
 export function TabStrip({ tabs, selected, onSelect, ids, selectedColor, plainColor, className, tabClassName, selectedTabClassName, scrollable = false, label, ruled = false }: TabStripProps): ReactNode {
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
   const focusNext = useRef(false);
+  const scrolledTo = useRef<number | undefined>(undefined);
   useEffect(() => {
     const button = buttons.current[selected];
     if (focusNext.current) {
       focusNext.current = false;
       button?.focus();
     }
-    if (scrollable) button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    // A new row starts scrolled to its first tab, and a tab scrolled to stays in view: neither
+    // needs the layout that scrolling would force in the task that draws the page.
+    const before = scrolledTo.current;
+    scrolledTo.current = selected;
+    const inView = selected === before || (before === undefined && selected === 0);
+    if (scrollable && !inView) button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected, scrollable]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLButtonElement>, index: number): void => {
