@@ -1,12 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { envFilePlugin } from './build/env_file_plugin.ts';
+import { pagePreloads } from './build/page_preloads.ts';
 import { startPreloadPlugin } from './build/start_preload_plugin.ts';
 import { unreferencedAssetsPlugin } from './build/unreferenced_assets_plugin.ts';
 import { standInPlugin } from './dev-server/vite_plugin.ts';
 import { realtimePeerPlugin } from './dev-server/realtime/vite_plugin.ts';
 
 const root = import.meta.dirname;
+const androidShell = process.env.VITE_SHELL === 'android';
+
 
 // Fetched with the document rather than one after another, all at a low priority behind the
 // splash's art: the app's code (which the document's entry starts once the splash is on the
@@ -32,7 +35,7 @@ export default defineConfig({
     // The Android shell reads every file from the phone itself, where a preload gains no time and
     // a preloaded chunk is compiled as it arrives, before the splash has painted; the plugins' web
     // code is not even used there.
-    ...(process.env.VITE_SHELL === 'android' ? [] : [startPreloadPlugin(startPreloads)]),
+    ...(androidShell ? [] : [startPreloadPlugin(startPreloads)]),
     // A wasm file no chunk loads (the browser scanner's decoder in the Android shell's build) stays out.
     unreferencedAssetsPlugin(/\.wasm$/),
     standInPlugin(),
@@ -40,7 +43,7 @@ export default defineConfig({
   ],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: { sourcemap: false, chunkSizeWarningLimit: 800, modulePreload: { resolveDependencies: (_file, deps) => pagePreloads(deps, androidShell ? 'android' : 'web') } },
   test: {
     env: { TZ: 'Asia/Ho_Chi_Minh' },
     restoreMocks: true,

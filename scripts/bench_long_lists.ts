@@ -6,14 +6,16 @@
  * it also records a Chromium trace of one more run of each list and prints what its longest tasks
  * are made of.
  *
- * It builds the app, serves it with the stand-in, signs the demo customer in, and answers the
+ * It builds the app as the Android shell does (BENCH_SHELL=web measures the web build, which
+ * asks for a page's script chunks up front), serves it with the stand-in, drives its own
+ * Chromium over the DevTools pipe, signs the demo customer in, and answers the
  * list requests with the stand-in's own reply whose list is repeated to the size wanted (each
  * copy under an id of its own; numbers kept as written, so 7.0 stays 7.0).
  */
 import { writeFileSync } from 'node:fs';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { PipeBrowser, type PipeSession } from './cdp_pipe.ts';
-import { ORIGIN, runBench, withServedBuild } from './bench_preview.ts';
+import { ORIGIN, runBench, withServedBuild, type Shell } from './bench_preview.ts';
 import { demoSignedInStorage } from './bench_sign_in.ts';
 import { longTaskMakeUps, printMakeUps, startTrace, type LongTaskMakeUp } from './long_task_trace.ts';
 
@@ -22,6 +24,7 @@ const LONG_TASK_GOAL_MS = 50;
 const APPOINTMENTS = 500;
 const PACKAGES = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SHELL: Shell = process.env.BENCH_SHELL === 'web' ? 'web' : 'android';
 // BENCH_LISTS=appointments or packages measures that list alone.
 const LISTS = process.env.BENCH_LISTS ?? 'appointments,packages';
 const DEMO_SALON_ID = 1;
@@ -404,7 +407,7 @@ async function main(): Promise<void> {
         printMakeUps(`${PACKAGES} packages`, packagesTrace.makeUps ?? [], TRACED_TASKS_SHOWN);
       }
     }
-  });
+  }, SHELL);
 }
 
 runBench(main);

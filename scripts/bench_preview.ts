@@ -19,10 +19,16 @@ function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv): 
   });
 }
 
+/** Which build a benchmark measures: the web build, or the Android shell's (as the phone loads it, served here). */
+export type Shell = 'web' | 'android';
+
 /** Builds the app for the benchmarks: the stand-in at `origin`, the end-to-end hook installed. */
-export function buildApp(outDir: string, origin: string): Promise<void> {
+export function buildApp(outDir: string, origin: string, shell: Shell = 'web'): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  if (shell === 'android') env.VITE_SHELL = 'android';
+  else delete env.VITE_SHELL;
   return run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
-    ...process.env,
+    ...env,
     API_ENTRY: `${origin}/api/`,
     VITE_REALTIME_PEER: 'origin',
     // The benchmarks drive the navigator through the end-to-end hook.
@@ -94,13 +100,13 @@ export function sleep(ms: number): Promise<void> {
 
 
 /** Builds the app into a temporary folder and serves it with the stand-in while `measure` runs; the server and the build go whatever happens. */
-export async function withServedBuild(prefix: string, measure: () => Promise<void>): Promise<void> {
+export async function withServedBuild(prefix: string, measure: () => Promise<void>, shell: Shell = 'web'): Promise<void> {
   const outDir = mkdtempSync(path.join(tmpdir(), prefix));
   let server: PreviewServer | undefined;
   process.once('exit', () => server?.stopNow());
   try {
-    console.log(`Building into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
-    await buildApp(outDir, ORIGIN);
+    console.log(`Building the ${shell === 'android' ? "Android shell's" : 'web'} build into ${outDir} (API_ENTRY=${ORIGIN}/api/) ...`);
+    await buildApp(outDir, ORIGIN, shell);
     server = new PreviewServer(outDir, PORT);
     await server.waitUntilServing(30_000);
     await measure();

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useRef, useState, type ReactNode } from 'react';
 import { openPageOnce } from '../../common/widgets/basic/open_page_once.ts';
 import { useSingleFlight } from '../../common/widgets/basic/single_flight.ts';
 import { ThemeColor } from '../../common/configs/themes.ts';
@@ -91,13 +91,16 @@ function AppointmentList({ state }: { readonly state: FetchState<ApiModels<Booki
   const opening = useSingleFlight();
   // A failed reload, a lost connection included, keeps the bookings of the last reply that came.
   const last = useRef<BookingModel[] | undefined>(undefined);
-  if (state.response !== undefined) last.current = state.response.data;
+  // The cards are drawn in a render React may split into short tasks; until it is done the list
+  // keeps what it showed before (the placeholders of a first load).
+  const drawn = useDeferredValue(state);
+  if (drawn.response !== undefined) last.current = drawn.response.data;
   // However the detail opened from a card was closed, the list is asked for again; and once more
   // when a cancellation is confirmed after its detail has gone.
   useEntryShown(() => void state.fetch());
   useBookingChanges(() => void state.fetch());
 
-  if (state.loading) {
+  if (drawn.loading) {
     return (
       <div className="appointment-screen__loading" data-testid="appointments-loading">
         <MySalonLoadingCard />

@@ -10,8 +10,12 @@ export const FIRST_SLICE = 6;
 export const NEXT_SLICE = 1;
 /** The most items a later slice adds, however fast the phone. */
 export const LARGEST_SLICE = 64;
-/** What drawing and laying out one later slice may take, so that its frame stays well under 50 ms on a slow phone. */
-export const SLICE_BUDGET_MS = 20;
+/**
+ * What drawing and laying out one later slice may take, so that with the frame's own painting
+ * after it, and a slice that costs more than the last one did, its task stays under 50 ms on a
+ * slow phone.
+ */
+export const SLICE_BUDGET_MS = 16;
 
 export interface ProgressiveSlices<T> {
   /** The leading part of the items drawn now. */
