@@ -3,8 +3,6 @@ import type { AccountScreen as AccountPage } from '../account/account_screen.tsx
 import type { AddAppointmentScreen as BookingPage } from '../add_appointment/add_appointment_screen.tsx';
 import type { DetailsMySalonScreen as SalonPage } from '../details_my_salon/details_my_salon_screen.tsx';
 import { AppUpdatePrompt } from './app_update_prompt.tsx';
-import { loadBundledFontsWhenIdle } from '../app/bundled_fonts.ts';
-import { afterFrame } from '../../utils/base/after_frame.ts';
 import { BaseWidget } from '../base/base_widget.tsx';
 import { useProvidedViewModel, useViewModel } from '../base/use_view_model.ts';
 import { PageLoadBoundary } from '../../common/widgets/page_load/page_load_boundary.tsx';
@@ -76,18 +74,6 @@ export function HomeScreen({ tab }: HomeScreenProps): ReactNode {
       listener.dispose();
     };
   }, [viewModel]);
-  useEffect(() => {
-    // Every weight and subset is in before a page needs it, so that no page's first frame waits
-    // for a face or lays its text out twice; asked for once the shell has painted and gone idle.
-    let cancelLoad = (): void => undefined;
-    const cancelFrame = afterFrame(() => {
-      cancelLoad = loadBundledFontsWhenIdle();
-    });
-    return () => {
-      cancelFrame();
-      cancelLoad();
-    };
-  }, []);
   return (
     <BaseWidget
       viewModel={viewModel}

@@ -68,17 +68,17 @@ describe('ProgressiveItems', () => {
 
   it('draws at first only the tall items that fill the screen, and the rest after it', () => {
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844);
-    render(<List items={numbers(0, 50)} itemHeight={180} />);
-    expect(drawn()).toEqual(numbers(0, 5));
+    render(<List items={numbers(0, 50)} itemHeight={500} />);
+    expect(drawn()).toEqual(numbers(0, 2));
     const [firstFrame, ...counts] = framesUntilDone();
-    expect(firstFrame).toBe(5);
-    expect(counts[0]).toBe(5 + NEXT_SLICE);
+    expect(firstFrame).toBe(2);
+    expect(counts[0]).toBe(2 + NEXT_SLICE);
     expect(drawn()).toEqual(numbers(0, 50));
   });
 
-  it('draws a short list whole at once', () => {
-    render(<List items={numbers(0, 5)} />);
-    expect(drawn()).toEqual(numbers(0, 5));
+  it('draws a list no longer than the first slice whole at once', () => {
+    render(<List items={numbers(0, FIRST_SLICE)} />);
+    expect(drawn()).toEqual(numbers(0, FIRST_SLICE));
     expect(vi.getTimerCount()).toBe(0);
   });
 
@@ -151,8 +151,9 @@ describe('ProgressiveItems', () => {
 
 describe('firstSliceSize', () => {
   it.each([
-    ['tall cards: those that reach the bottom of the screen', 180, 844, 5],
-    ['cards that end at the bottom: no more', 200, 800, 4],
+    ['tall cards: those that reach the bottom of the screen', 400, 640, 2],
+    ['cards that end at the bottom: no more', 320, 640, 2],
+    ['a screenful of more cards than the most drawn at once: that most', 180, 844, FIRST_SLICE],
     ['short items: no more than the most drawn at once', 20, 844, FIRST_SLICE],
     ['a card taller than the screen: that card', 900, 640, 1],
     ['an unknown screen height: the most drawn at once', 180, 0, FIRST_SLICE],

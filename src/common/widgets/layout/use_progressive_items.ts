@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-/** The most items drawn at once: a phone screenful of the shortest cards and a little more. */
-export const FIRST_SLICE = 6;
+/**
+ * The most items drawn at once, in the list's first frame. On a slow phone that frame also lays
+ * out and paints the list around them, and with five package cards it passed 50 ms; the rest of
+ * the screenful follows in the next frames, before anything below it.
+ */
+export const FIRST_SLICE = 3;
 /**
  * Items in the first later slice, before any slice has been timed: one, as on a slow phone the
  * frame after the first screenful passed 50 ms with two package cards.

@@ -1,4 +1,6 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
+import { afterFrame } from '../../base/after_frame.ts';
+import { loadBundledFonts } from '../../base/bundled_fonts.ts';
 import { EntryContext } from './entry_context.ts';
 import type { RenderedEntry, RouteGenerator } from './navigator_entry.ts';
 import './navigator.css';
@@ -47,6 +49,11 @@ const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): 
   const motionRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
   const rememberFocus = useEntryFocus(rootRef, isTop && phase !== 'exiting', entry.kind === 'page');
+  // The fonts nothing has asked for yet load as a page opens over another, once its first
+  // frame is painted: the page below is then left out of layout, and the new one as a rule still
+  // waits for its data, so a face that arrives lays out little, and the lists drawn next need none.
+  const opening = phase === 'entering' && entry.kind === 'page';
+  useEffect(() => (opening ? afterFrame(() => void loadBundledFonts()) : undefined), [opening]);
   const enterAnimation = useRef<Animation | undefined>(undefined);
   // StrictMode runs layout effects twice: a phase's transition starts once.
   const playedPhase = useRef<string | undefined>(undefined);
