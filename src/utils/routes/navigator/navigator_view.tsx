@@ -30,8 +30,14 @@ export function NavigatorView({ navigator, initialRoute, onGenerateRoute }: Navi
   const rendered = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
     <div className="navigator">
-      {rendered.map((item) => (
-        <EntryView key={item.entry.id} item={item} navigator={navigator} />
+      {rendered.map((item, index) => (
+        <EntryView
+          key={item.entry.id}
+          item={item}
+          navigator={navigator}
+          // A page that stays below: not one that this entry replaces.
+          overPage={rendered.slice(0, index).some((below) => below.entry.kind === 'page' && below.phase === 'shown')}
+        />
       ))}
     </div>
   );
@@ -42,17 +48,20 @@ const COVERED_STYLE = { visibility: 'hidden', contentVisibility: 'hidden' } as c
 interface EntryViewProps {
   readonly item: RenderedEntry;
   readonly navigator: RootNavigator<RouteMap>;
+  /** A page stays below this entry. */
+  readonly overPage: boolean;
 }
 
-const EntryView = memo(function EntryView({ item, navigator }: EntryViewProps): ReactNode {
+const EntryView = memo(function EntryView({ item, navigator, overPage }: EntryViewProps): ReactNode {
   const { entry, phase, hidden, isTop } = item;
   const motionRef = useRef<HTMLDivElement>(null);
   const rootRef = useRef<HTMLDivElement>(null);
   const rememberFocus = useEntryFocus(rootRef, isTop && phase !== 'exiting', entry.kind === 'page');
-  // The fonts nothing has asked for yet load as a page opens over another, once its first
-  // frame is painted: the page below is then left out of layout, and the new one as a rule still
-  // waits for its data, so a face that arrives lays out little, and the lists drawn next need none.
-  const opening = phase === 'entering' && entry.kind === 'page';
+  // The fonts nothing has asked for yet load as a page opens over another that stays, once its
+  // first frame is painted: the page below is then left out of layout, and the new one as a rule
+  // still waits for its data, so a face that arrives lays out little, and the lists drawn next
+  // need none. A page that replaces another (the sign-in page, the home page after it) loads none.
+  const opening = phase === 'entering' && entry.kind === 'page' && overPage;
   useEffect(() => (opening ? afterFrame(() => void loadBundledFonts()) : undefined), [opening]);
   const enterAnimation = useRef<Animation | undefined>(undefined);
   // StrictMode runs layout effects twice: a phase's transition starts once.
