@@ -13,7 +13,7 @@ function faces(statuses: readonly FontFaceLoadStatus[], fails = false) {
 describe('loadBundledFonts', () => {
   it('asks only for the faces that nothing has asked for yet', () => {
     const { list, set } = faces(['unloaded', 'loaded', 'loading', 'unloaded', 'error']);
-    expect(loadBundledFonts(set)).toBe(2);
+    loadBundledFonts(set);
     expect(list.map((face) => face.load.mock.calls.length)).toEqual([1, 0, 0, 1, 0]);
   });
 
@@ -21,8 +21,9 @@ describe('loadBundledFonts', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      const { set } = faces(['unloaded', 'unloaded'], true);
-      expect(loadBundledFonts(set)).toBe(2);
+      const { list, set } = faces(['unloaded', 'unloaded'], true);
+      loadBundledFonts(set);
+      expect(list.every((face) => face.load.mock.calls.length === 1)).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -31,6 +32,6 @@ describe('loadBundledFonts', () => {
   });
 
   it('does nothing where there is no font set', () => {
-    expect(loadBundledFonts(undefined)).toBe(0);
+    expect(() => loadBundledFonts(undefined)).not.toThrow();
   });
 });

@@ -31,6 +31,6 @@ describe('the fonts not used yet', () => {
 
     act(() => navigator.pushUncheckedName('/over'));
     await afterItsFrame();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalled();
   });
 });

@@ -61,13 +61,11 @@ const EntryView = memo(function EntryView({ item, navigator, overPage }: EntryVi
   // first frame is painted: the page below is then left out of layout, and the new one as a rule
   // still waits for its data, so a face that arrives lays out little, and the lists drawn next
   // need none. A page that replaces another (the sign-in page, the home page after it) loads none.
-  // Asked for once, and not called off when the entrance ends first: loading a face harms nothing.
+  // Not called off when the entrance ends first: loading a face harms nothing, and a face
+  // already asked for is not asked for again.
   const opening = phase === 'entering' && entry.kind === 'page' && overPage;
-  const fontsAsked = useRef(false);
   useEffect(() => {
-    if (!opening || fontsAsked.current) return;
-    fontsAsked.current = true;
-    afterFrame(() => void loadBundledFonts());
+    if (opening) afterFrame(loadBundledFonts);
   }, [opening]);
   const enterAnimation = useRef<Animation | undefined>(undefined);
   // StrictMode runs layout effects twice: a phase's transition starts once.
