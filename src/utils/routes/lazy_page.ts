@@ -38,8 +38,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       const round = retryRound;
       try {
         // Asked for in a task of its own: the build's loader adds a link tag for each of the
-        // module's chunks and style sheets, which on a slow phone takes as long as drawing the
-        // page that opens, and the two in one task would hold the tap's frame back.
+        // module's style sheets (and, on the web, its chunks), which on a slow phone takes as long
+        // as drawing the page that opens, and the two in one task would hold the tap's frame back.
         await nextTask();
         return { default: await load() };
       } catch (error) {
